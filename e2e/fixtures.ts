@@ -1,0 +1,68 @@
+// The browser suite's fixture: records every address the app asks to open, keeps every request on
+// 127.0.0.1, and fails a journey on an uncaught error or an unexpected console error.
+import { expect, test as base, type Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    __opened: string[];
+  }
+}
+
+const expectedErrors = [/^Could not launch /];
+
+export const test = base.extend<{ watch: string[] }>({
+  watch: [
+    async ({ page }, use, testInfo) => {
+      const lines: string[] = [];
+      const unexpected: string[] = [];
+      const offsite: string[] = [];
+
+      page.on('console', (message) => {
+        lines.push(`[${message.type()}] ${message.text()}`);
+        if (message.type() === 'error' && !expectedErrors.some((re) => re.test(message.text()))) {
+          unexpected.push(message.text());
+        }
+      });
+      page.on('pageerror', (error) => {
+        lines.push(`[pageerror] ${error.message}`);
+        unexpected.push(`uncaught: ${error.message}`);
+      });
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.hostname === '127.0.0.1') return route.fallback();
+        offsite.push(url.href);
+        return route.abort('blockedbyclient');
+      });
+      // A launched address is recorded instead of opening a window.
+      await page.addInitScript(() => {
+        window.__opened = [];
+        window.open = ((url?: string | URL) => {
+          window.__opened.push(String(url));
+          return null;
+        }) as typeof window.open;
+      });
+
+      await use(lines);
+
+      if (testInfo.status !== testInfo.expectedStatus || unexpected.length || offsite.length) {
+        await testInfo.attach('console', { body: lines.join('\n'), contentType: 'text/plain' });
+      }
+      expect(unexpected, 'console errors and uncaught failures').toEqual([]);
+      expect(offsite, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The addresses the app has asked the browser to open so far. */
+export function opened(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__opened);
+}
+
+/** Opens the app at its home screen and waits for the five tiles. */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Meal plans' })).toBeVisible();
+}

@@ -1,0 +1,39 @@
+// The browser suite: export the web build, serve it on 127.0.0.1 and drive the system Chromium.
+// Extra arguments go to Playwright (for example --repeat-each=5 or a file name).
+import { spawnSync, spawn } from 'node:child_process';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found. Install one (apt-get install -y chromium) or point CHROMIUM_PATH at it.',
+  );
+  process.exit(1);
+}
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      stdio: 'inherit',
+    },
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+const server = await serve({ root: 'dist' });
+const child = spawn(
+  'npx',
+  ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+  },
+);
+child.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

@@ -1,0 +1,31 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'bench/baseline/**', 'e2e/results/**'] },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/**'],
+    rules: {
+      // Platform libraries are reached only through src/services.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@react-native-async-storage/async-storage', message: 'Use src/services/preferences.' },
+            { name: 'expo-web-browser', message: 'Use src/services/launcher.' },
+            { name: 'expo-status-bar', message: 'Use src/services/statusBar.' },
+            { name: '@expo/vector-icons', message: 'Import one icon family from its own module.' },
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'AppState'],
+              message: 'Use src/services/launcher or src/services/lifecycle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,59 @@
+// Serves the exported web build (dist/, which carries the local content from public/) on
+// 127.0.0.1, falling back to index.html for the app's own addresses.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json',
+};
+
+/** Starts the server; resolves with its base address once it listens. */
+export function serve({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
+  const base = resolve(root);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    // Keep every lookup inside the served folder.
+    let file = normalize(join(base, path));
+    if (file !== base && !file.startsWith(base + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path) !== '') {
+        response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        return;
+      }
+      file = join(base, 'index.html');
+    }
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const cache = file.includes(`${sep}_expo${sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
+    response.writeHead(200, { 'content-type': type, 'cache-control': cache });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolveStart({ url: `http://${host}:${address.port}`, close: () => server.close() });
+    });
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const portArg = process.argv.indexOf('--port');
+  const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 8080;
+  const { url } = await serve({ port });
+  console.log(`Serving dist/ on ${url}`);
+}

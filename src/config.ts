@@ -1,0 +1,37 @@
+// Every outside address the app uses, each overridable at build time through an EXPO_PUBLIC_* variable.
+// Expo inlines process.env.EXPO_PUBLIC_* only when spelled out literally, hence no loop here.
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** The app's identifier in the store, used by the store app link and the store's web page. */
+export const storeId = setting(process.env.EXPO_PUBLIC_STORE_ID, 'app.velbrook.workout');
+
+/** The store's web host (HTTPS). */
+export const storeWebHost = setting(process.env.EXPO_PUBLIC_STORE_WEB_HOST, 'play.google.com');
+
+/** The maker's web host, which serves the terms and privacy pages. */
+export const makerWebHost = setting(process.env.EXPO_PUBLIC_MAKER_WEB_HOST, 'velbrook.app');
+
+/** The support address named in the Contact Us dialog. */
+export const supportEmail = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velbrook.app');
+
+/**
+ * Base address of the content server that serves /files/motivational.json. Empty means "this web
+ * app's own origin" (the local content server of `npm run web`); a phone build needs a real host.
+ */
+export const contentBase = setting(process.env.EXPO_PUBLIC_CONTENT_BASE, '');
+
+/** Fallback content host for builds that have no origin of their own (phones). */
+export const contentHost = setting(process.env.EXPO_PUBLIC_CONTENT_HOST, 'content.velbrook.app');
+
+/** The video service's host; exercise videos are HTTPS addresses on it. */
+export const videoHost = setting(process.env.EXPO_PUBLIC_VIDEO_HOST, 'www.youtube.com');
+
+export const storeAppLink = `market://details?id=${storeId}`;
+export const storePageUrl = `https://${storeWebHost}/store/apps/details?id=${storeId}`;
+export const termsUrl = `https://${makerWebHost}/Terms/`;
+export const privacyUrl = `https://${makerWebHost}/Privacy/`;
+export const versionText = 'Version 47.7.2';

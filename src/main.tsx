@@ -1,0 +1,186 @@
+// The app's root: its one remembered value (has the user rated the app?), the rating prompt, and
+// the providers every screen relies on.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useReducer, useRef, useState, type ComponentProps } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Button, FAB, MD3DarkTheme, PaperProvider, Text } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { picture } from './assets';
+import { storeAppLink } from './config';
+import { DialogProvider, useDialogs } from './dialogs';
+import { useAppFonts } from './fonts';
+import { RootNavigator } from './navigation/RootNavigator';
+import { HomeScreen } from './screens/home';
+import { launcher } from './services/launcher';
+import { observeLifecycle } from './services/lifecycle';
+import { readRated, writeRated } from './services/preferences';
+
+if (Platform.OS !== 'web') void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Paper draws its icons with the one icon family the app ships.
+const _paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <MaterialIcons name={name as IconName} size={size} color={color} />
+  ),
+};
+
+const _theme = { ...MD3DarkTheme, colors: { ...MD3DarkTheme.colors, primary: '#2196F3' } };
+
+/** The root state: whether the star button shows, kept in step with the stored rating. */
+function _useMyAppState() {
+  const [showRateButton, setShowRateButton] = useState(true);
+  const mounted = useRef(true);
+  // Once a rating is stored, a read that started before it must not bring the star back.
+  const ratedHere = useRef(false);
+
+  const checkIfUserRated = useCallback(async () => {
+    let rated: boolean;
+    try {
+      rated = await readRated();
+    } catch {
+      return; // The star keeps its state; nothing is shown to the user.
+    }
+    if (mounted.current) setShowRateButton(!(rated || ratedHere.current));
+  }, []);
+
+  const setUserRated = useCallback(async () => {
+    await writeRated();
+    ratedHere.current = true;
+    if (mounted.current) setShowRateButton(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const leave = observeLifecycle((state) => {
+      if (state === 'resumed') void checkIfUserRated();
+    });
+    void checkIfUserRated();
+    return () => {
+      mounted.current = false;
+      leave();
+    };
+  }, [checkIfUserRated]);
+
+  return { showRateButton, setUserRated };
+}
+
+export function MyApp() {
+  const fontsReady = useAppFonts();
+  const { showRateButton, setUserRated } = _useMyAppState();
+
+  useEffect(() => {
+    if (fontsReady && Platform.OS !== 'web') void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsReady]);
+
+  // On a phone the splash stays up until the fonts are in; the web paints at once and swaps them in.
+  if (!fontsReady && Platform.OS !== 'web') return null;
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={_theme} settings={_paperSettings}>
+        <DialogProvider>
+          <RootNavigator
+            home={() => <MainScreen showRateButton={showRateButton} onRate={setUserRated} />}
+          />
+        </DialogProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function MainScreen({
+  showRateButton,
+  onRate,
+}: {
+  showRateButton: boolean;
+  onRate: () => Promise<void>;
+}) {
+  const dialogs = useDialogs();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const openRateDialog = async () => {
+    const result = await dialogs.show<boolean>((close) => <RateDialog onRate={onRate} close={close} />, {
+      testID: 'rate-dialog',
+    });
+    if (result === true) rebuild();
+  };
+
+  return (
+    <View style={styles.frame}>
+      <HomeScreen />
+      {showRateButton ? (
+        <FAB
+          icon="star"
+          style={styles.fab}
+          accessibilityLabel="Rate the app"
+          testID="rate-button"
+          onPress={() => void openRateDialog()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function RateDialog({
+  onRate,
+  close,
+}: {
+  onRate: () => Promise<void>;
+  close: (value: boolean) => void;
+}) {
+  const busy = useRef(false);
+
+  const rateNow = async () => {
+    // A second tap while the steps run is ignored.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await onRate();
+    } catch {
+      busy.current = false;
+      return; // Not stored: the dialog stays open and nothing is opened.
+    }
+    close(true);
+    try {
+      if (await launcher.canOpen(storeAppLink)) await launcher.open(storeAppLink);
+    } catch {
+      // The rating is stored and the dialog closed; a launcher failure changes nothing more.
+    }
+  };
+
+  return (
+    <View style={styles.dialog}>
+      <View style={styles.column}>
+        <View style={styles.gap16} />
+        <Image source={picture('assets/stars.png')} style={styles.stars} accessibilityLabel="Five stars" />
+        <View style={styles.gap16} />
+        <Text style={styles.ask}>Enjoying the app?</Text>
+        <View style={styles.gap8} />
+        <Text style={styles.centred}>Please rate us on the App Store.</Text>
+        <View style={styles.gap16} />
+        <View style={styles.row}>
+          <Button mode="contained" onPress={() => void rateNow()}>
+            Rate Now
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+  dialog: { padding: 16 },
+  column: { alignItems: 'center' },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+  stars: { width: 200, height: 200, maxWidth: '100%', resizeMode: 'contain' },
+  ask: { fontSize: 18, fontWeight: '700' },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+});

@@ -1,0 +1,35 @@
+// What a day screen knows of its exercise pages: each page is a component that takes the actions
+// its position calls for, and nothing else.
+import type { ComponentType } from 'react';
+
+export type PagePosition =
+  | 'firstPage'
+  | 'middlePage'
+  | 'lastPageWithNext'
+  | 'lastPagePreviousOnly'
+  | 'lastPageBare';
+
+/** A page action: no arguments, no result. */
+export type PageAction = () => void;
+
+export interface PageActions {
+  onNext?: PageAction;
+  onPrevious?: PageAction;
+}
+
+/** A named exercise page of one page directory (`mon1` of `basic/monday`, say). */
+export type PageClass = ComponentType<PageActions> & {
+  /** The page's name in its directory, such as "mon1". */
+  readonly displayName: string;
+  /** The page directory it belongs to, such as "basic/monday". */
+  readonly directory: string;
+  readonly position: PagePosition;
+};
+
+export function takesNext(position: PagePosition): boolean {
+  return position === 'firstPage' || position === 'middlePage' || position === 'lastPageWithNext';
+}
+
+export function takesPrevious(position: PagePosition): boolean {
+  return position !== 'firstPage';
+}

@@ -1,0 +1,96 @@
+// The screen between the home screen and a plan's days (or the meal plans): a banner over a
+// bouncing list of picture tiles, each opening its own screen.
+import { useNavigation } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
+import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { picture, type AssetName } from '../assets';
+import { FullWidthPicture } from '../FullWidthPicture';
+import type { Navigation, RootStackParamList } from '../navigation/types';
+import { debugLine } from '../services/log';
+import { setTransparentLightStatusBar } from '../services/statusBar';
+
+/** Routes a tile can open: every screen but home that needs no parameters. */
+export type TileRoute = {
+  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K] ? K : never;
+}[Exclude<keyof RootStackParamList, 'Home'>];
+
+export interface OverviewTile {
+  picture: AssetName;
+  /** What a screen reader says for the tile. */
+  label: string;
+  opens: TileRoute;
+}
+
+export interface OverviewBanner {
+  picture: AssetName;
+  label: string;
+}
+
+// The banner keeps its own size where the screen allows, so it needs the picture's proportions.
+function _bannerStyle(name: AssetName): { width: DimensionValue; aspectRatio: number } {
+  try {
+    const asset = Asset.fromModule(picture(name) as number);
+    if (asset.width && asset.height) {
+      return { width: asset.width, aspectRatio: asset.width / asset.height };
+    }
+  } catch {
+    // Unknown size (test renderers): fill the width with a wide banner.
+  }
+  return { width: '100%', aspectRatio: 2 };
+}
+
+export function PlanOverview({
+  banner,
+  tiles,
+}: {
+  banner: OverviewBanner;
+  tiles: readonly OverviewTile[];
+}) {
+  setTransparentLightStatusBar();
+  const navigation = useNavigation<Navigation>();
+
+  // No top bar and no top inset: the banner starts under the transparent status bar.
+  return (
+    <View style={styles.frame}>
+      <Image
+        source={picture(banner.picture)}
+        accessibilityLabel={banner.label}
+        resizeMode="contain"
+        style={[styles.banner, _bannerStyle(banner.picture)]}
+      />
+      <View style={styles.gap} />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        testID="overview-list"
+      >
+        {tiles.map((tile) => (
+          <TouchableRipple
+            key={tile.picture}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+            onPress={() => {
+              navigation.push(tile.opens);
+              debugLine('Click event on Container');
+            }}
+          >
+            <FullWidthPicture name={tile.picture} label={tile.label} />
+          </TouchableRipple>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000000' },
+  banner: { alignSelf: 'center', maxWidth: '100%' },
+  gap: { height: 5 },
+  list: { flex: 1 },
+  content: { paddingTop: 8 },
+});

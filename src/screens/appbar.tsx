@@ -1,0 +1,90 @@
+// The shared top bar: the app's name, the back button on pushed screens and the four-entry menu.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
+
+export const appBarHeight = 56;
+
+const _menuEntries = [
+  { value: 'button1', label: 'Rate Now' },
+  { value: 'button2', label: 'Terms & Condations' },
+  { value: 'button3', label: 'Privacy Policy' },
+  { value: 'button4', label: 'Contact Us' },
+] as const;
+
+type MenuValue = (typeof _menuEntries)[number]['value'];
+
+export function MyAppBar() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const showContactUs = useContactUsDialog();
+
+  const onSelected = (value: MenuValue) => {
+    setMenuOpen(false);
+    if (value === 'button1') startStorePage();
+    else if (value === 'button2') startTerms();
+    else if (value === 'button3') startPrivacy();
+    else if (value === 'button4') showContactUs();
+  };
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
+      <View style={styles.band}>
+        <View style={styles.side}>
+          {navigation.canGoBack() ? (
+            <IconButton
+              icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+              iconColor="#FFFFFF"
+              accessibilityLabel="Back"
+              onPress={() => navigation.goBack()}
+            />
+          ) : null}
+        </View>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          Velbrook
+        </Text>
+        <View style={[styles.side, styles.end]}>
+          <Menu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchorPosition="bottom"
+            anchor={
+              <IconButton
+                icon={({ size, color }) => (
+                  <MaterialIcons name="more-vert" size={size} color={color} />
+                )}
+                iconColor="#FFFFFF"
+                accessibilityLabel="Menu"
+                onPress={() => setMenuOpen(true)}
+              />
+            }
+          >
+            {_menuEntries.map((entry) => (
+              <Menu.Item
+                key={entry.value}
+                title={entry.label}
+                style={styles.entry}
+                onPress={() => onSelected(entry.value)}
+              />
+            ))}
+          </Menu>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#000000', elevation: 0 },
+  band: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 56, alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'akira', color: '#FFFFFF', fontSize: 18 },
+  entry: { height: 48 },
+});

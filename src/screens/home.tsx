@@ -1,0 +1,72 @@
+// The home screen: five picture tiles, one for each way into the app.
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { AssetName } from '../assets';
+import { FullWidthPicture } from '../FullWidthPicture';
+import type { Navigation } from '../navigation/types';
+import { debugLine } from '../services/log';
+import { MyAppBar } from './appbar';
+
+/** The plain scroll behaviour, kept as a named wrapper around each tile; it changes nothing. */
+export function CustomScrollBehavior({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+interface Tile {
+  picture: AssetName;
+  label: string;
+  open: (navigation: Navigation) => void;
+  logs: boolean;
+}
+
+const _tiles: readonly Tile[] = [
+  { picture: 'assets/img1.png', label: 'Beast Mode', open: (n) => n.push('Beast'), logs: false },
+  { picture: 'assets/img2.png', label: 'Lean', open: (n) => n.push('Lean'), logs: true },
+  {
+    picture: 'assets/img3.png',
+    label: 'Six Pack',
+    open: (n) => n.push('SixpackScreen', { slide: true }),
+    logs: true,
+  },
+  { picture: 'assets/img4.png', label: 'Basic', open: (n) => n.push('BasicScreen'), logs: true },
+  { picture: 'assets/Diet.png', label: 'Meal plans', open: (n) => n.push('DietScreen'), logs: true },
+];
+
+export function HomeScreen() {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <View style={styles.frame}>
+      <MyAppBar />
+      <ScrollView
+        style={styles.list}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        testID="home-list"
+      >
+        {_tiles.map((tile) => (
+          <CustomScrollBehavior key={tile.picture}>
+            <TouchableRipple
+              accessibilityRole="button"
+              accessibilityLabel={tile.label}
+              onPress={() => {
+                tile.open(navigation);
+                if (tile.logs) debugLine('Click event on Container');
+              }}
+            >
+              <FullWidthPicture name={tile.picture} label={tile.label} />
+            </TouchableRipple>
+          </CustomScrollBehavior>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000000' },
+  list: { flex: 1 },
+});

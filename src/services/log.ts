@@ -1,0 +1,10 @@
+// The diagnostic console. Screens write through here so tests can read what was written.
+
+export function debugLine(line: string): void {
+  console.log(line);
+}
+
+/** Reports a failure nobody handles, the way an unhandled rejection would, without crashing. */
+export function unhandled(error: unknown): void {
+  console.error(error instanceof Error ? error.message : String(error));
+}

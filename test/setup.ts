@@ -1,0 +1,7 @@
+// Shared jest setup: an in-memory AsyncStorage.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Fonts are not loaded under jest; text falls back, which the tests don't look at.
+jest.mock('../src/fonts', () => ({ fontFaces: {}, useAppFonts: () => true }));
