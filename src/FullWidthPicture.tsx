@@ -4,14 +4,21 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { picture, type AssetName } from './assets';
 
-function aspectRatioOf(name: AssetName): number {
+/** The packed file's own size, where the platform knows it. */
+export function pictureSize(name: AssetName): { width: number; height: number } | null {
   try {
     const asset = Asset.fromModule(picture(name) as number);
-    if (asset.width && asset.height) return asset.width / asset.height;
+    if (asset.width && asset.height) return { width: asset.width, height: asset.height };
   } catch {
-    // Unknown size (test renderers): fall back to a wide tile.
+    // Unknown size (test renderers).
   }
-  return 2;
+  return null;
+}
+
+/** The picture's width over its height; a wide tile where the size is unknown. */
+export function aspectRatioOf(name: AssetName): number {
+  const size = pictureSize(name);
+  return size ? size.width / size.height : 2;
 }
 
 export function FullWidthPicture({
@@ -28,7 +35,8 @@ export function FullWidthPicture({
       source={picture(name)}
       accessibilityLabel={label}
       resizeMode="contain"
-      style={[{ width: '100%', aspectRatio: aspectRatioOf(name) }, style]}
+      // The height must give way, or the file's own height wins over the aspect ratio.
+      style={[{ width: '100%', height: 'auto', aspectRatio: aspectRatioOf(name) }, style]}
     />
   );
 }

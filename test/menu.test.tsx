@@ -118,5 +118,5 @@ it('Contact Us names the support address and OK closes it', async () => {
   expect(screen.getByText(`Please email us ${supportEmail}`)).toBeOnTheScreen();
   await user.press(screen.getByText('OK'));
   await waitFor(() => expect(screen.queryByText(`Please email us ${supportEmail}`)).toBeNull());
-  expect(screen.getByLabelText('Beast Mode')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Beast Mode' })).toBeOnTheScreen();
 });

@@ -12,12 +12,12 @@ jest.mock('../src/services/launcher', () => ({
   launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
 }));
 
-let lifecycleObserver: ((state: LifecycleState) => void) | undefined;
-const leaveLifecycle = jest.fn();
+let mockLifecycleObserver: ((state: LifecycleState) => void) | undefined;
+const mockLeaveLifecycle = jest.fn();
 jest.mock('../src/services/lifecycle', () => ({
   observeLifecycle: (observer: (state: LifecycleState) => void) => {
-    lifecycleObserver = observer;
-    return leaveLifecycle;
+    mockLifecycleObserver = observer;
+    return mockLeaveLifecycle;
   },
 }));
 
@@ -41,7 +41,7 @@ async function openDialogAndRate(user: Awaited<ReturnType<typeof renderApp>>['us
 
 beforeEach(() => {
   jest.clearAllMocks();
-  lifecycleObserver = undefined;
+  mockLifecycleObserver = undefined;
   read.mockResolvedValue(false);
   write.mockResolvedValue();
   canOpen.mockResolvedValue(false);
@@ -126,15 +126,16 @@ describe('the rating dialog', () => {
 
   it('runs the steps in order: store, close, ask, open', async () => {
     const steps: string[] = [];
+    const answer = deferred<boolean>();
     write.mockImplementation(async () => void steps.push('write'));
-    canOpen.mockImplementation(async () => {
-      steps.push(screen.queryByText('Enjoying the app?') ? 'ask (dialog open)' : 'ask');
-      return true;
-    });
+    canOpen.mockImplementation(() => (steps.push('ask'), answer.promise));
     open.mockImplementation(async () => (steps.push('open'), true));
     const { user } = await renderApp();
     await openDialogAndRate(user);
-    await waitFor(() => expect(open).toHaveBeenCalled());
+    // While the launcher is still thinking, the dialog has already closed.
+    await waitFor(() => expect(steps).toEqual(['write', 'ask']));
+    expect(screen.queryByText('Enjoying the app?')).toBeNull();
+    await act(async () => answer.resolve(true));
     expect(steps).toEqual(['write', 'ask', 'open']);
   });
 });
@@ -148,7 +149,7 @@ describe('the lifecycle', () => {
   ])('a change to %s makes %i reads in all', async (state, reads) => {
     await renderApp();
     await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
-    await act(async () => lifecycleObserver?.(state));
+    await act(async () => mockLifecycleObserver?.(state));
     expect(read).toHaveBeenCalledTimes(reads);
   });
 
@@ -157,15 +158,15 @@ describe('the lifecycle', () => {
     await act(async () => undefined);
     expect(star()).not.toBeNull();
     read.mockResolvedValue(true);
-    await act(async () => lifecycleObserver?.('resumed'));
+    await act(async () => mockLifecycleObserver?.('resumed'));
     expect(star()).toBeNull();
   });
 
   it('leaves the lifecycle observers when the root is torn down', async () => {
     const { unmount } = await renderApp();
-    expect(leaveLifecycle).not.toHaveBeenCalled();
+    expect(mockLeaveLifecycle).not.toHaveBeenCalled();
     await unmount();
-    expect(leaveLifecycle).toHaveBeenCalledTimes(1);
+    expect(mockLeaveLifecycle).toHaveBeenCalledTimes(1);
   });
 
   it('a read that started before the rating cannot bring the star back', async () => {
@@ -173,7 +174,7 @@ describe('the lifecycle', () => {
     await act(async () => undefined);
     const slowRead = deferred<boolean>();
     read.mockReturnValue(slowRead.promise);
-    await act(async () => lifecycleObserver?.('resumed'));
+    await act(async () => mockLifecycleObserver?.('resumed'));
     await openDialogAndRate(user);
     await waitFor(() => expect(star()).toBeNull());
     await act(async () => slowRead.resolve(false));

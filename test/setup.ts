@@ -5,3 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Fonts are not loaded under jest; text falls back, which the tests don't look at.
 jest.mock('../src/fonts', () => ({ fontFaces: {}, useAppFonts: () => true }));
+
+// The stack navigator needs gesture-handler's jest setup, and SafeAreaProvider needs a size.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,12 +1,11 @@
 // The screen between the home screen and a plan's days (or the meal plans): a banner over a
 // bouncing list of picture tiles, each opening its own screen.
-import { useNavigation } from '@react-navigation/native';
-import { Asset } from 'expo-asset';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, type AssetName } from '../assets';
-import { FullWidthPicture } from '../FullWidthPicture';
+import { aspectRatioOf, FullWidthPicture, pictureSize } from '../FullWidthPicture';
 import type { Navigation, RootStackParamList } from '../navigation/types';
 import { debugLine } from '../services/log';
 import { setTransparentLightStatusBar } from '../services/statusBar';
@@ -30,15 +29,7 @@ export interface OverviewBanner {
 
 // The banner keeps its own size where the screen allows, so it needs the picture's proportions.
 function _bannerStyle(name: AssetName): { width: DimensionValue; aspectRatio: number } {
-  try {
-    const asset = Asset.fromModule(picture(name) as number);
-    if (asset.width && asset.height) {
-      return { width: asset.width, aspectRatio: asset.width / asset.height };
-    }
-  } catch {
-    // Unknown size (test renderers): fill the width with a wide banner.
-  }
-  return { width: '100%', aspectRatio: 2 };
+  return { width: pictureSize(name)?.width ?? '100%', aspectRatio: aspectRatioOf(name) };
 }
 
 export function PlanOverview({
@@ -75,7 +66,8 @@ export function PlanOverview({
             accessibilityRole="button"
             accessibilityLabel={tile.label}
             onPress={() => {
-              navigation.push(tile.opens);
+              // Every tile route takes no parameters; push's typing cannot see that over a union.
+              navigation.dispatch(StackActions.push(tile.opens));
               debugLine('Click event on Container');
             }}
           >
@@ -89,7 +81,8 @@ export function PlanOverview({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#000000' },
-  banner: { alignSelf: 'center', maxWidth: '100%' },
+  // The height follows the width; an Image would otherwise take the picture's own height.
+  banner: { alignSelf: 'center', maxWidth: '100%', height: 'auto' },
   gap: { height: 5 },
   list: { flex: 1 },
   content: { paddingTop: 8 },

@@ -1,12 +1,10 @@
 // The system status bar's style.
-import { setStatusBarBackgroundColor, setStatusBarStyle, setStatusBarTranslucent } from 'expo-status-bar';
-import { Platform } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 
-/** A fully transparent status bar with light icons; screens call it each time they render. */
+/**
+ * A fully transparent status bar with light icons; screens call it each time they render. The bar
+ * is transparent already (apps draw edge to edge), so only the icons' shade is set.
+ */
 export function setTransparentLightStatusBar(): void {
-  setStatusBarStyle('light');
-  if (Platform.OS === 'android') {
-    setStatusBarTranslucent(true);
-    setStatusBarBackgroundColor('transparent');
-  }
+  StatusBar.setStyle('light');
 }

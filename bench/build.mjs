@@ -1,0 +1,41 @@
+// Builds what the benchmarks measure: the app's web export, and a minimal Expo web app on the same
+// toolchain (one screen, one picture) to compare start-up with.
+import { spawnSync } from 'node:child_process';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const appDist = 'dist';
+export const baselineDir = 'bench/baseline';
+export const baselineDist = join(baselineDir, 'dist');
+
+function exportWeb(cwd) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+}
+
+export function buildApp({ reuse }) {
+  if (reuse && existsSync(join(appDist, 'index.html'))) return;
+  exportWeb('.');
+}
+
+/**
+ * The baseline keeps no package.json of its own (it borrows the root node_modules); Expo insists
+ * on one, so a throwaway one stands there for the length of the export.
+ */
+export function buildBaseline({ reuse }) {
+  if (reuse && existsSync(join(baselineDist, 'index.html'))) return;
+  const manifest = join(baselineDir, 'package.json');
+  writeFileSync(
+    manifest,
+    JSON.stringify({ name: 'velbrook-bench-baseline', private: true, main: 'index.js' }),
+  );
+  try {
+    rmSync(baselineDist, { recursive: true, force: true });
+    exportWeb(baselineDir);
+  } finally {
+    rmSync(manifest, { force: true });
+  }
+}

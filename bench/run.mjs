@@ -1,0 +1,173 @@
+// The benchmarks: exports the app and a minimal Expo web app, serves both on 127.0.0.1, measures
+// them in headless system Chromium, prints one table and writes bench/results.json.
+//
+//   BENCH_SKIP_EXPORT=1   reuse dist/ and bench/baseline/dist/ when they exist
+//   BENCH_ONLY=a,b        run only some sections: startup, flips, tabs, opening, memory, size,
+//                         lighthouse
+import { writeFileSync } from 'node:fs';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { appDist, baselineDist, buildApp, buildBaseline } from './build.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
+import {
+  launch,
+  measureFlips,
+  measureFloor,
+  measureMemory,
+  measureOpening,
+  measureStartup,
+  measureTabs,
+} from './measure.mjs';
+import { budgets, measureSize } from './size.mjs';
+
+const frame = 16.7;
+const throttledBudget = 50;
+const MB = 1024 * 1024;
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('No Chromium found. Install one (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wanted = (section) => only.size === 0 || only.has(section);
+const reuse = process.env.BENCH_SKIP_EXPORT === '1';
+
+buildApp({ reuse });
+if (wanted('startup')) buildBaseline({ reuse });
+
+const app = await serve({ root: appDist });
+const baseline = wanted('startup') ? await serve({ root: baselineDist }) : null;
+const results = { when: new Date().toISOString(), chromium: chromiumPath };
+const rows = [];
+
+/** One line of the table; `met` is true, false, or null for a figure without a target. */
+function row(metric, measured, target, met) {
+  rows.push({ metric, measured, target, met });
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const timing = (label, summary, budget) => {
+  row(`${label} p50`, ms(summary.p50), '', null);
+  row(`${label} p95`, ms(summary.p95), `<= ${budget} ms`, summary.p95 <= budget);
+};
+
+const browser = await launch(chromiumPath);
+try {
+  if (wanted('startup')) {
+    const startup = await measureStartup(browser, { appUrl: app.url, baselineUrl: baseline.url });
+    const ratio = startup.app / startup.baseline;
+    results.startup = { ...startup, ratio };
+    row('start-up, home tiles painted (median of 15)', ms(startup.app), '', null);
+    row('start-up, baseline picture painted (median of 15)', ms(startup.baseline), '', null);
+    row('start-up ratio to baseline', ratio.toFixed(2), '<= 2.5', ratio <= 2.5);
+  }
+
+  if (wanted('flips') || wanted('tabs') || wanted('opening')) {
+    results.floor = {
+      unthrottled: await measureFloor(browser, {}),
+      throttled: await measureFloor(browser, { throttle: 4 }),
+    };
+    row('harness floor (blank page) p50 / p95', `${ms(results.floor.unthrottled.p50)} / ${ms(results.floor.unthrottled.p95)}`, '', null);
+    row('harness floor at 4x CPU p50 / p95', `${ms(results.floor.throttled.p50)} / ${ms(results.floor.throttled.p95)}`, '', null);
+  }
+
+  if (wanted('flips')) {
+    results.flips = {
+      unthrottled: await measureFlips(browser, { appUrl: app.url }),
+      throttled: await measureFlips(browser, { appUrl: app.url, throttle: 4 }),
+    };
+    timing('page flip (300)', results.flips.unthrottled, frame);
+    timing('page flip at 4x CPU (300)', results.flips.throttled, throttledBudget);
+  }
+
+  if (wanted('tabs')) {
+    results.tabs = {
+      unthrottled: await measureTabs(browser, { appUrl: app.url }),
+      throttled: await measureTabs(browser, { appUrl: app.url, throttle: 4 }),
+    };
+    timing('tab switch Workouts/Profile (100)', results.tabs.unthrottled, frame);
+    timing('tab switch at 4x CPU (100)', results.tabs.throttled, throttledBudget);
+  }
+
+  if (wanted('opening')) {
+    results.opening = {
+      unthrottled: await measureOpening(browser, { appUrl: app.url }),
+      throttled: await measureOpening(browser, { appUrl: app.url, throttle: 4 }),
+    };
+    timing('open day screen from overview (30)', results.opening.unthrottled, frame);
+    timing('open day screen at 4x CPU (30)', results.opening.throttled, throttledBudget);
+  }
+
+  if (wanted('memory')) {
+    const memory = await measureMemory(browser, { appUrl: app.url });
+    results.memory = memory;
+    const growth = memory.afterMany.heapBytes - memory.after.heapBytes;
+    row('JS heap after 20 flips + 20 openings', `${(memory.after.heapBytes / MB).toFixed(2)} MB`, '', null);
+    row('JS heap after 2,000 flips + 200 openings', `${(memory.afterMany.heapBytes / MB).toFixed(2)} MB`, '', null);
+    row('JS heap growth', `${(growth / MB).toFixed(2)} MB`, '<= 1 MB', growth <= MB);
+    row(
+      'DOM nodes (live / in document), after 20 vs 2,000',
+      `${memory.after.domNodes}/${memory.after.attachedElements} vs ${memory.afterMany.domNodes}/${memory.afterMany.attachedElements}`,
+      'back to where it was',
+      memory.afterMany.domNodes <= memory.after.domNodes &&
+        memory.afterMany.attachedElements <= memory.after.attachedElements,
+    );
+  }
+} finally {
+  await browser.close();
+}
+
+if (wanted('size')) {
+  const size = measureSize(appDist);
+  results.size = size;
+  row('web JS bundle raw / gzipped', `${kb(size.jsRaw)} / ${kb(size.jsGzip)}`, '', null);
+  row(
+    `packed pictures (${size.pictures.count})`,
+    kb(size.pictures.bytes),
+    `<= ${kb(budgets.picturesTotal)}`,
+    size.pictures.bytes <= budgets.picturesTotal,
+  );
+  row(
+    'largest packed picture',
+    `${kb(size.pictures.largest.bytes)} ${size.pictures.largest.path}`,
+    `<= ${kb(budgets.pictureEach)}`,
+    size.overBudget.length === 0,
+  );
+  row(`packed fonts (${size.fonts.count})`, kb(size.fonts.bytes), '', null);
+  row(`local content (${size.content.count} files)`, kb(size.content.bytes), '', null);
+  row('everything shipped', kb(size.total), '', null);
+}
+
+if (wanted('lighthouse')) {
+  const lh = await measureLighthouse(`${app.url}/`, chromiumPath);
+  results.lighthouse = lh;
+  for (const [id, score] of Object.entries(lh.scores)) {
+    row(`Lighthouse ${lh.version} mobile: ${id} (median of 3)`, String(score), '>= 95', score >= 95);
+  }
+}
+
+app.close();
+baseline?.close();
+
+results.table = rows;
+writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+
+const width = (key) => Math.max(key.length, ...rows.map((r) => String(r[key]).length));
+const [w1, w2, w3] = [width('metric'), width('measured'), width('target')];
+const line = (a, b, c, d) => `${a.padEnd(w1)}  ${b.padStart(w2)}  ${c.padEnd(w3)}  ${d}`;
+console.log(`\n${line('metric', 'measured', 'target', 'met')}`);
+console.log('-'.repeat(w1 + w2 + w3 + 12));
+for (const r of rows) {
+  console.log(line(r.metric, r.measured, r.target, r.met === null ? '' : r.met ? 'yes' : 'NO'));
+}
+if (results.lighthouse?.failing.length) {
+  console.log('\nLighthouse audits that cost points:');
+  for (const f of results.lighthouse.failing) {
+    console.log(`  ${f.category}: ${f.audit} (${f.score}) ${f.value}`);
+  }
+}
+console.log('\nwritten: bench/results.json');

@@ -1,0 +1,238 @@
+// The one exercise page layout: every page of every plan is this page filled with its own content.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { picture, type AssetName } from './assets';
+import { exercises, videoAddress, type ExerciseId } from './exercises';
+import type { PageAction, PageActions, PagePosition } from './pages';
+import { launcher } from './services/launcher';
+import { unhandled } from './services/log';
+
+export type Badge = 'assets/basic.png' | 'assets/lean.png' | 'assets/beast.png' | null;
+
+/** The repetition texts of sets 1, 2 and 3, shown verbatim ("16x", "30s"). */
+export type Reps = readonly [string, string, string];
+
+export interface PageContent {
+  title: string;
+  exercise: ExerciseId;
+  badge: Badge;
+  counter: string;
+  reps: Reps;
+}
+
+export type ExercisePageProps = PageContent & { position: PagePosition } & PageActions;
+
+const _badgeLabels: Record<NonNullable<Badge>, string> = {
+  'assets/basic.png': 'Basic plan',
+  'assets/lean.png': 'Lean plan',
+  'assets/beast.png': 'Beast Mode plan',
+};
+
+const _setLabels = ['Set 1', 'Set 2', 'Set 3'] as const;
+
+/** Only first and middle pages show a next button: a lastPageWithNext page holds onNext unused. */
+function _showsNext(position: PagePosition): boolean {
+  return position === 'firstPage' || position === 'middlePage';
+}
+
+function _showsPrevious(position: PagePosition): boolean {
+  return position !== 'firstPage';
+}
+
+function _launchVideoUrl(exercise: ExerciseId): void {
+  // Fire and forget: the page neither waits for the launcher nor reacts to what it answers.
+  launcher.open(videoAddress(exercise)).catch(unhandled);
+}
+
+export function ExercisePage({
+  title,
+  exercise,
+  badge,
+  counter,
+  reps,
+  position,
+  onNext,
+  onPrevious,
+}: ExercisePageProps) {
+  const shown = exercises[exercise];
+  return (
+    <View style={styles.page}>
+      <View style={styles.half}>
+        <View style={styles.pictureArea}>
+          <View style={styles.titleRow}>
+            <Text testID="page-title" style={styles.title}>
+              {title}
+            </Text>
+          </View>
+          <View style={styles.pictureRow}>
+            <Image
+              testID="page-picture"
+              source={picture(shown.picture)}
+              accessibilityLabel={shown.label}
+              resizeMode="contain"
+              style={styles.exercisePicture}
+            />
+          </View>
+        </View>
+        <View style={styles.strip}>
+          {/* Without a badge the cell stays, so the counter and video button keep their thirds. */}
+          <View testID="page-badge-cell" style={styles.stripCell}>
+            {badge === null ? null : (
+              <Image
+                testID="page-badge"
+                source={picture(badge)}
+                accessibilityLabel={_badgeLabels[badge]}
+                resizeMode="contain"
+                style={styles.badge}
+              />
+            )}
+          </View>
+          <View style={styles.stripCell}>
+            <Text testID="page-counter" style={styles.counter}>
+              {counter}
+            </Text>
+          </View>
+          <View style={styles.stripCell}>
+            <TouchableRipple
+              accessibilityRole="button"
+              accessibilityLabel="Play video"
+              onPress={() => _launchVideoUrl(exercise)}
+              style={styles.videoButton}
+            >
+              <Image
+                source={picture('assets/icons/yticon.png')}
+                accessibilityLabel="YouTube"
+                resizeMode="contain"
+                style={styles.videoIcon}
+              />
+            </TouchableRipple>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.half, styles.lowerHalf]}>
+        <View style={styles.setsRow}>
+          {_setLabels.map((label, index) => (
+            <View key={label} style={styles.setBlock}>
+              <View style={styles.setLabelCell}>
+                <Text style={styles.setLabel}>{label}</Text>
+              </View>
+              <View style={styles.repsCell}>
+                <Text testID={`page-reps-${index + 1}`} style={styles.reps}>
+                  {reps[index]}
+                </Text>
+              </View>
+            </View>
+          ))}
+        </View>
+        <View style={styles.buttonsRow}>
+          <View testID="page-left-slot" style={styles.slot}>
+            {_showsPrevious(position) ? (
+              <StepButton
+                picture="assets/previous.png"
+                pictureLabel="Previous"
+                label="Previous exercise"
+                action={onPrevious}
+              />
+            ) : null}
+          </View>
+          <View style={styles.muscleCell}>
+            <Image
+              source={picture('assets/bicepskeliton.png')}
+              accessibilityLabel="Trained muscles"
+              resizeMode="contain"
+              style={styles.muscle}
+            />
+          </View>
+          <View testID="page-right-slot" style={styles.slot}>
+            {_showsNext(position) ? (
+              <StepButton
+                picture="assets/next.png"
+                pictureLabel="Next"
+                label="Next exercise"
+                action={onNext}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A previous or next button: a bare tap area the size of its picture, with no pressed look. */
+function StepButton({
+  picture: name,
+  pictureLabel,
+  label,
+  action,
+}: {
+  picture: AssetName;
+  pictureLabel: string;
+  label: string;
+  action: PageAction | undefined;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // The action takes no arguments, so the press event is not handed on.
+      onPress={() => action?.()}
+      style={styles.stepButton}
+    >
+      <Image
+        source={picture(name)}
+        accessibilityLabel={pictureLabel}
+        resizeMode="contain"
+        style={styles.stepPicture}
+      />
+    </Pressable>
+  );
+}
+
+const black = '#000000';
+const white = '#FFFFFF';
+
+// Sized pictures keep their size but never outgrow their region: the max bounds shrink the box and
+// resizeMode "contain" keeps the proportions inside it.
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  half: { flex: 1 },
+  pictureArea: { flex: 65, backgroundColor: white },
+  titleRow: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontFamily: 'nexastrong',
+    fontSize: 20,
+    fontWeight: '700',
+    color: black,
+    textAlign: 'center',
+  },
+  pictureRow: { flex: 8, alignItems: 'center', justifyContent: 'center' },
+  // No size of its own: the packed picture's natural size, scaled down when the row is smaller.
+  exercisePicture: { maxWidth: '100%', maxHeight: '100%' },
+  strip: { flex: 25, flexDirection: 'row' },
+  stripCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 70, height: 70, maxWidth: '100%', maxHeight: '100%' },
+  counter: { fontFamily: 'akira', fontSize: 30, fontWeight: '700', color: black },
+  videoButton: {
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    overflow: 'hidden',
+  },
+  videoIcon: { width: 70, height: 70, maxWidth: '100%', maxHeight: '100%' },
+  lowerHalf: { backgroundColor: '#111111' },
+  setsRow: { flex: 1, flexDirection: 'row' },
+  setBlock: { flex: 3 },
+  setLabelCell: { flex: 2, alignItems: 'center', justifyContent: 'flex-end' },
+  setLabel: { fontFamily: 'nexalite', fontSize: 24, fontWeight: '700', color: white },
+  repsCell: { flex: 3, alignItems: 'center', justifyContent: 'flex-start' },
+  reps: { fontFamily: 'nexastrong', fontSize: 47, fontWeight: '700', color: white },
+  buttonsRow: { flex: 1, flexDirection: 'row' },
+  slot: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  stepButton: { width: 80, height: 80, maxWidth: '100%', maxHeight: '100%' },
+  stepPicture: { width: '100%', height: '100%' },
+  muscleCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  muscle: { width: 150, height: 100, maxWidth: '100%', maxHeight: '100%' },
+});

@@ -1,0 +1,170 @@
+// Every page of the chest-and-lats days against its table, and one video per exercise in every plan.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import * as basicFriday from '../basic/friday/pages';
+import * as basicMonday from '../basic/monday/pages';
+import * as basicSaturday from '../basic/saturday/pages';
+import * as basicThursday from '../basic/thursday/pages';
+import * as basicTuesday from '../basic/tuesday/pages';
+import * as basicWednesday from '../basic/wednesday/pages';
+import { videoHost } from '../config';
+import * as beastAndSixpack from '../days/pages';
+import * as leanFriday from '../lean/friday/pages';
+import * as leanMonday from '../lean/monday/pages';
+import * as leanSaturday from '../lean/saturday/pages';
+import * as leanThursday from '../lean/thursday/pages';
+import * as leanTuesday from '../lean/tuesday/pages';
+import * as leanWednesday from '../lean/wednesday/pages';
+import type { PageClass, PagePosition } from '../pages';
+import { launcher } from '../services/launcher';
+
+jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));
+jest.mock('../services/launcher', () => ({
+  launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
+}));
+
+const open = jest.mocked(launcher.open);
+
+/** The fourteen exercises of a chest-and-lats day, in page order, with their video paths. */
+const chestAndLats: readonly (readonly [string, string])[] = [
+  ['chest1', '/shorts/y7PBQ2fYbxY'],
+  ['chest2', '/shorts/dvG8B2OjfWk'],
+  ['chest3', '/shorts/0cXAp6WhSj4'],
+  ['chest4', '/shorts/sP4DUUId044'],
+  ['chest5', '/shorts/a-UFQE4oxWY'],
+  ['chest6', '/shorts/txTyvfAkmd4'],
+  ['chest7', '/shorts/ci5tcFgIntI'],
+  ['chest8', '/shorts/raU5C9bWo9U'],
+  ['lats1', '/shorts/77bPLrsMwiQ'],
+  ['lats2', '/shorts/fPbfYDgzIgA'],
+  ['lats3', '/shorts/ZSF1cC_o0xc'],
+  // Every day opens the lats 4 demonstration here, Thursday included.
+  ['lats4', '/shorts/7CSOUuWivbc'],
+  ['lats5', '/shorts/8c23NBbwLBc'],
+  ['lats6', '/shorts/KaCcBqhiXtc'],
+];
+
+const basic = { badge: 'assets/basic.png', reps: ['16x', '14x', '12x'] };
+const lean = { badge: 'assets/lean.png', reps: ['20x', '18x', '15x'] };
+const monday = { title: 'Monday | Chest & Lats', prefix: 'mon' };
+const thursday = { title: 'Thursday | Chest & Lats', prefix: 'leanthu' };
+
+const days = [
+  { directory: 'basic/monday', pages: basicMonday, ...monday, ...basic },
+  { directory: 'basic/thursday', pages: basicThursday, ...thursday, ...basic },
+  { directory: 'lean/monday', pages: leanMonday, ...monday, ...lean },
+  { directory: 'lean/thursday', pages: leanThursday, ...thursday, ...lean },
+];
+
+function positionOf(page: number, count: number): PagePosition {
+  if (page === 1) return 'firstPage';
+  return page === count ? 'lastPageWithNext' : 'middlePage';
+}
+
+const rows = days.flatMap((day) =>
+  chestAndLats.map(([exercise, videoPath], index) => {
+    const number = index + 1;
+    const name = `${day.prefix}${number}`;
+    const page = (day.pages as Record<string, PageClass | undefined>)[name];
+    if (!page) throw new Error(`${day.directory} has no page ${name}`);
+    return {
+      directory: day.directory,
+      name,
+      page,
+      title: day.title,
+      badge: day.badge,
+      reps: day.reps,
+      counter: `${number}/14`,
+      picture: `assets/monday/${exercise}.png`,
+      video: `https://${videoHost}${videoPath}`,
+      position: positionOf(number, 14),
+    };
+  }),
+);
+
+/** Renders a page and reads back what it shows and the address its video button opens. */
+async function show(Page: PageClass) {
+  await render(<Page onNext={jest.fn()} onPrevious={jest.fn()} />, { wrapper: PaperProvider });
+  open.mockClear();
+  await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+  return {
+    title: screen.getByTestId('page-title').props.children as string,
+    badge: screen.queryByTestId('page-badge')?.props.source.testUri as string | undefined,
+    counter: screen.getByTestId('page-counter').props.children as string,
+    reps: [1, 2, 3].map((set) => screen.getByTestId(`page-reps-${set}`).props.children as string),
+    picture: screen.getByTestId('page-picture').props.source.testUri as string,
+    video: open.mock.calls[0]?.[0],
+    previous: screen.queryByRole('button', { name: 'Previous exercise' }) !== null,
+    next: screen.queryByRole('button', { name: 'Next exercise' }) !== null,
+  };
+}
+
+beforeEach(() => {
+  open.mockReset();
+  open.mockResolvedValue(true);
+});
+
+describe('the chest-and-lats days', () => {
+  it('have fourteen pages each', () => {
+    for (const day of days) expect(Object.keys(day.pages)).toHaveLength(14);
+  });
+
+  it.each(rows)('$directory $name shows its row', async (row) => {
+    expect(row.page.displayName).toBe(row.name);
+    expect(row.page.directory).toBe(row.directory);
+    expect(row.page.position).toBe(row.position);
+    expect(await show(row.page)).toEqual({
+      title: row.title,
+      badge: row.badge,
+      counter: row.counter,
+      reps: row.reps,
+      picture: row.picture,
+      video: row.video,
+      previous: row.position !== 'firstPage',
+      next: row.position !== 'lastPageWithNext',
+    });
+  });
+
+  it('keeps same-named pages of different plans apart', () => {
+    expect(basicMonday.mon1).not.toBe(leanMonday.mon1);
+    expect(basicThursday.leanthu1).not.toBe(leanThursday.leanthu1);
+  });
+});
+
+describe('across every plan', () => {
+  const directories = [
+    basicMonday,
+    basicTuesday,
+    basicWednesday,
+    basicThursday,
+    basicFriday,
+    basicSaturday,
+    leanMonday,
+    leanTuesday,
+    leanWednesday,
+    leanThursday,
+    leanFriday,
+    leanSaturday,
+    beastAndSixpack,
+  ];
+  const everyPage = directories.flatMap((pages) => Object.values(pages) as PageClass[]);
+
+  it('opens one video per exercise picture, and a different one for every other picture', async () => {
+    const videosByPicture = new Map<string, Set<string>>();
+    for (const page of everyPage) {
+      const { picture, video } = await show(page);
+      expect(video).toBeDefined();
+      const videos = videosByPicture.get(picture) ?? new Set<string>();
+      videos.add(video!);
+      videosByPicture.set(picture, videos);
+      await screen.unmount();
+    }
+    expect(videosByPicture.size).toBe(45);
+    for (const [picture, videos] of videosByPicture) {
+      expect({ picture, videos: [...videos] }).toEqual({ picture, videos: [expect.any(String)] });
+    }
+    const allVideos = [...videosByPicture.values()].flatMap((videos) => [...videos]);
+    expect(new Set(allVideos).size).toBe(45);
+  });
+});

@@ -1,0 +1,489 @@
+// The shoulder-and-legs, bicep-and-tricep, Beast Mode and six-pack pages against their tables,
+// one video per exercise across the plans, and the pages that hold an action they never use.
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import * as basicFriday from '../basic/friday/pages';
+import * as basicMonday from '../basic/monday/pages';
+import * as basicSaturday from '../basic/saturday/pages';
+import * as basicThursday from '../basic/thursday/pages';
+import * as basicTuesday from '../basic/tuesday/pages';
+import * as basicWednesday from '../basic/wednesday/pages';
+import { videoHost } from '../config';
+import * as days from '../days/pages';
+import * as leanFriday from '../lean/friday/pages';
+import * as leanMonday from '../lean/monday/pages';
+import * as leanSaturday from '../lean/saturday/pages';
+import * as leanThursday from '../lean/thursday/pages';
+import * as leanTuesday from '../lean/tuesday/pages';
+import * as leanWednesday from '../lean/wednesday/pages';
+import type { PageClass, PagePosition } from '../pages';
+import { launcher } from '../services/launcher';
+
+jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));
+jest.mock('../services/launcher', () => ({
+  launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
+}));
+
+const open = jest.mocked(launcher.open);
+
+type Place = readonly [exercise: string, videoPath: string];
+
+const shoulderAndLegs: readonly Place[] = [
+  ['shoulders1', '/shorts/8cQ0emjros8'],
+  ['shoulders2', '/shorts/bQPhGIJJ-jQ'],
+  ['shoulders3', '/shorts/a4ZUOE6Arfk'],
+  ['shoulders4', '/shorts/G-piLwLu0d4'],
+  ['shoulders5', '/shorts/seSFBTfaOPA'],
+  ['shoulders6', '/shorts/KAEE2N4YnBE'],
+  ['squats1', '/shorts/gslEzVggur8'],
+  ['squats2', '/shorts/V4uOEJyLmbs'],
+  ['squats3', '/shorts/4rfJPBk2yuM'],
+  ['squats4', '/shorts/bKH7fKx9Ok4'],
+  ['squats5', '/shorts/9Mw69HUI0XM'],
+  ['squats6', '/shorts/Bfl5du8ehao'],
+  ['squats7', '/shorts/uGNOBbMEPdA'],
+];
+
+const bicepAndTricep: readonly Place[] = [
+  ['bicep1', '/shorts/Oi3bW9nQmGI'],
+  ['bicep2', '/shorts/1wgSAr2hPHk'],
+  ['bicep3', '/watch?v=zubTrcIIl74'],
+  ['bicep4', '/shorts/6EtdtncBHR0'],
+  ['bicep5', '/shorts/JOib_oyosu0'],
+  ['bicep6', '/shorts/e2kBlN7drqM'],
+  ['triceps1', '/shorts/kuBA3SXTNp4'],
+  ['triceps2', '/shorts/r7VSjpVVxRk'],
+  ['triceps3', '/shorts/4lWSTusBcmw'],
+  ['triceps4', '/shorts/hia_llegJ3g'],
+  ['triceps5', '/shorts/sDoUju9ZyW0'],
+  ['triceps6', '/shorts/fwzkg88Okwo'],
+];
+
+const chest: readonly Place[] = [
+  ['chest1', '/shorts/y7PBQ2fYbxY'],
+  ['chest2', '/shorts/dvG8B2OjfWk'],
+  ['chest3', '/shorts/0cXAp6WhSj4'],
+  ['chest4', '/shorts/sP4DUUId044'],
+  ['chest5', '/shorts/a-UFQE4oxWY'],
+  ['chest6', '/shorts/txTyvfAkmd4'],
+  ['chest7', '/shorts/ci5tcFgIntI'],
+  ['chest8', '/shorts/raU5C9bWo9U'],
+];
+
+const lats: readonly Place[] = [
+  ['lats1', '/shorts/77bPLrsMwiQ'],
+  ['lats2', '/shorts/fPbfYDgzIgA'],
+  ['lats3', '/shorts/ZSF1cC_o0xc'],
+  // The lats 4 demonstration, not the chest 4 one.
+  ['lats4', '/shorts/7CSOUuWivbc'],
+  ['lats5', '/shorts/8c23NBbwLBc'],
+  ['lats6', '/shorts/KaCcBqhiXtc'],
+];
+
+const sixpack: readonly Place[] = [
+  ['sixpack1', '/shorts/2n4UqRIJyk4'],
+  ['sixpack2', '/shorts/CakPX7X-mSw'],
+  ['sixpack3', '/shorts/1ETdLDuTino'],
+  ['sixpack4', '/shorts/6mDUQZTdrtM'],
+  ['sixpack5', '/shorts/v25dawSzRTM'],
+  ['sixpack6', '/shorts/8E4nGnNKLgI'],
+];
+
+type Reps = readonly [string, string, string];
+
+interface Day {
+  directory: string;
+  pages: object;
+  prefix: string;
+  places: readonly Place[];
+  last: PagePosition;
+  title: string;
+  badge: string | undefined;
+  reps: Reps;
+  /** Pages whose title or repetitions differ from the rest of their day, by page number. */
+  titles?: Record<number, string>;
+  repsOf?: Record<number, Reps>;
+}
+
+const basic = { badge: 'assets/basic.png', reps: ['16x', '14x', '12x'] } as const;
+const lean = { badge: 'assets/lean.png', reps: ['20x', '18x', '15x'] } as const;
+const beast = { badge: 'assets/beast.png', reps: ['12x', '10x', '8x'] } as const;
+const shoulderDay = { places: shoulderAndLegs, last: 'lastPagePreviousOnly' } as const;
+const bicepDay = { places: bicepAndTricep, last: 'lastPageBare' } as const;
+
+const allDays: readonly Day[] = [
+  {
+    directory: 'basic/tuesday',
+    pages: basicTuesday,
+    prefix: 'tue',
+    ...shoulderDay,
+    ...basic,
+    title: 'Tuesday | Shoulder & Legs',
+  },
+  {
+    directory: 'basic/friday',
+    pages: basicFriday,
+    prefix: 'fri',
+    ...shoulderDay,
+    ...basic,
+    title: 'Friday | Shoulder & Legs',
+  },
+  {
+    directory: 'lean/tuesday',
+    pages: leanTuesday,
+    prefix: 'tue',
+    ...shoulderDay,
+    ...lean,
+    title: 'Tuesday | Shoulder & Legs',
+  },
+  {
+    directory: 'lean/friday',
+    pages: leanFriday,
+    prefix: 'fri',
+    ...shoulderDay,
+    ...lean,
+    title: 'Friday | Shoulder & Legs',
+  },
+  {
+    directory: 'basic/wednesday',
+    pages: basicWednesday,
+    prefix: 'wed',
+    ...bicepDay,
+    ...basic,
+    title: 'Wednesday | Bicep & Tricep',
+  },
+  {
+    directory: 'basic/saturday',
+    pages: basicSaturday,
+    prefix: 'sat',
+    ...bicepDay,
+    ...basic,
+    title: 'Saturday | Bicep & Tricep',
+  },
+  {
+    directory: 'lean/wednesday',
+    pages: leanWednesday,
+    prefix: 'wed',
+    ...bicepDay,
+    ...lean,
+    title: 'Wednesday | Bicep & Tricep',
+  },
+  {
+    directory: 'lean/saturday',
+    pages: leanSaturday,
+    prefix: 'sat',
+    ...bicepDay,
+    ...lean,
+    title: 'Saturday | Bicep & Tricep',
+  },
+  {
+    directory: 'days',
+    pages: days,
+    prefix: 'm',
+    places: chest,
+    last: 'lastPagePreviousOnly',
+    ...beast,
+    title: 'Monday | Chest',
+    repsOf: { 1: ['20x', '20x', '20x'], 2: ['20x', '20x', '20x'] },
+  },
+  {
+    directory: 'days',
+    pages: days,
+    prefix: 'tue',
+    places: shoulderAndLegs.slice(0, 6),
+    last: 'lastPageWithNext',
+    ...beast,
+    title: 'Tuesday | Shoulder',
+  },
+  {
+    directory: 'days',
+    pages: days,
+    prefix: 'wed',
+    places: lats,
+    last: 'lastPageWithNext',
+    ...beast,
+    title: 'Wednesday | Lats',
+    titles: { 6: 'Wednesday | lats' },
+  },
+  {
+    directory: 'days',
+    pages: days,
+    prefix: 'thu',
+    places: bicepAndTricep.slice(0, 6),
+    last: 'lastPageBare',
+    ...beast,
+    title: 'Thursday | Bicep',
+  },
+  {
+    directory: 'days',
+    pages: days,
+    prefix: 'fri',
+    places: bicepAndTricep.slice(6),
+    last: 'lastPageBare',
+    ...beast,
+    title: 'Friday | Triceps',
+  },
+  {
+    directory: 'days',
+    pages: days,
+    prefix: 'sat',
+    places: shoulderAndLegs.slice(6),
+    last: 'lastPagePreviousOnly',
+    ...beast,
+    title: 'Saturday | Squats',
+  },
+  {
+    directory: 'days',
+    pages: days,
+    prefix: 'sixpack',
+    places: sixpack,
+    last: 'lastPagePreviousOnly',
+    title: 'Sixpack',
+    badge: undefined,
+    reps: ['20x', '20x', '20x'],
+    titles: { 1: 'SixPack' },
+    repsOf: { 5: ['30s', '30s', '30s'] },
+  },
+];
+
+function pageOf(pages: object, name: string): PageClass {
+  const page = (pages as Record<string, PageClass | undefined>)[name];
+  if (!page) throw new Error(`no page ${name}`);
+  return page;
+}
+
+const rows = allDays.flatMap((day) =>
+  day.places.map(([exercise, videoPath], index) => {
+    const number = index + 1;
+    const count = day.places.length;
+    const position: PagePosition =
+      number === 1 ? 'firstPage' : number === count ? day.last : 'middlePage';
+    return {
+      directory: day.directory,
+      name: `${day.prefix}${number}`,
+      pages: day.pages,
+      position,
+      expected: {
+        title: day.titles?.[number] ?? day.title,
+        badge: day.badge,
+        counter: `${number}/${count}`,
+        reps: day.repsOf?.[number] ?? day.reps,
+        picture: `assets/monday/${exercise}.png`,
+        video: `https://${videoHost}${videoPath}`,
+        previous: position !== 'firstPage',
+        next: position === 'firstPage' || position === 'middlePage',
+      },
+    };
+  }),
+);
+
+/** Renders a page and reads back what it shows and the address its video button opens. */
+async function show(Page: PageClass) {
+  const user = userEvent.setup();
+  await render(<Page onNext={jest.fn()} onPrevious={jest.fn()} />, { wrapper: PaperProvider });
+  open.mockClear();
+  await user.press(screen.getByRole('button', { name: 'Play video' }));
+  expect(open).toHaveBeenCalledTimes(1);
+  return {
+    title: screen.getByTestId('page-title').props.children as string,
+    badge: screen.queryByTestId('page-badge')?.props.source.testUri as string | undefined,
+    counter: screen.getByTestId('page-counter').props.children as string,
+    reps: [1, 2, 3].map((set) => screen.getByTestId(`page-reps-${set}`).props.children as string),
+    picture: screen.getByTestId('page-picture').props.source.testUri as string,
+    video: open.mock.calls[0]?.[0],
+    previous: screen.queryByRole('button', { name: 'Previous exercise' }) !== null,
+    next: screen.queryByRole('button', { name: 'Next exercise' }) !== null,
+  };
+}
+
+beforeEach(() => {
+  open.mockReset();
+  open.mockResolvedValue(true);
+});
+
+describe('page directories', () => {
+  const names = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
+
+  it.each([
+    ['basic/tuesday', basicTuesday, names('tue', 13)],
+    ['basic/friday', basicFriday, names('fri', 13)],
+    ['lean/tuesday', leanTuesday, names('tue', 13)],
+    ['lean/friday', leanFriday, names('fri', 13)],
+    ['basic/wednesday', basicWednesday, names('wed', 12)],
+    ['basic/saturday', basicSaturday, names('sat', 12)],
+    ['lean/wednesday', leanWednesday, names('wed', 12)],
+    ['lean/saturday', leanSaturday, names('sat', 12)],
+    [
+      'days',
+      days,
+      [
+        ...names('m', 8),
+        ...names('tue', 6),
+        ...names('wed', 6),
+        ...names('thu', 6),
+        ...names('fri', 6),
+        ...names('sat', 7),
+        ...names('sixpack', 6),
+      ],
+    ],
+  ] as const)('%s holds exactly its pages', (_directory, pages, expected) => {
+    expect(Object.keys(pages).sort()).toEqual([...expected].sort());
+  });
+
+  it('keeps same-named pages of different directories apart', () => {
+    const tuesdays = [basicTuesday.tue1, leanTuesday.tue1, days.tue1];
+    const saturdays = [basicSaturday.sat1, leanSaturday.sat1, days.sat1];
+    expect(new Set(tuesdays).size).toBe(3);
+    expect(new Set(saturdays).size).toBe(3);
+    expect(tuesdays.map((page) => page.directory)).toEqual([
+      'basic/tuesday',
+      'lean/tuesday',
+      'days',
+    ]);
+  });
+});
+
+describe('every page shows its row', () => {
+  it.each(rows)('$directory $name', async ({ directory, name, pages, position, expected }) => {
+    const page = pageOf(pages, name);
+    expect(page.displayName).toBe(name);
+    expect(page.directory).toBe(directory);
+    expect(page.position).toBe(position);
+    expect(await show(page)).toEqual(expected);
+  });
+});
+
+describe('one exercise opens one video in every plan', () => {
+  /** The pages that show one exercise: [directory module, page name]. */
+  type Group = readonly (readonly [object, string])[];
+
+  const groups: [string, Group][] = [
+    ...shoulderAndLegs.map(([exercise], index): [string, Group] => {
+      const k = index + 1;
+      return [
+        exercise,
+        [
+          [basicTuesday, `tue${k}`],
+          [basicFriday, `fri${k}`],
+          [leanTuesday, `tue${k}`],
+          [leanFriday, `fri${k}`],
+          // Beast Mode trains the shoulders on Tuesday and the legs on Saturday.
+          k <= 6 ? [days, `tue${k}`] : [days, `sat${k - 6}`],
+        ],
+      ];
+    }),
+    ...bicepAndTricep.map(([exercise], index): [string, Group] => {
+      const k = index + 1;
+      return [
+        exercise,
+        [
+          [basicWednesday, `wed${k}`],
+          [basicSaturday, `sat${k}`],
+          [leanWednesday, `wed${k}`],
+          [leanSaturday, `sat${k}`],
+          k <= 6 ? [days, `thu${k}`] : [days, `fri${k - 6}`],
+        ],
+      ];
+    }),
+    ...[...chest, ...lats].map(([exercise], index): [string, Group] => {
+      const k = index + 1;
+      return [
+        exercise,
+        [
+          [basicMonday, `mon${k}`],
+          [leanMonday, `mon${k}`],
+          [basicThursday, `leanthu${k}`],
+          [leanThursday, `leanthu${k}`],
+          k <= 8 ? [days, `m${k}`] : [days, `wed${k - 8}`],
+        ],
+      ];
+    }),
+  ];
+
+  it.each(groups)('%s', async (exercise, group) => {
+    const seen = [];
+    for (const [pages, name] of group) {
+      const { picture, video } = await show(pageOf(pages, name));
+      seen.push({ name, picture, video });
+      await screen.unmount();
+    }
+    const first = seen[0]!;
+    expect(first.picture).toBe(`assets/monday/${exercise}.png`);
+    for (const page of seen) {
+      expect(page).toEqual({ name: page.name, picture: first.picture, video: first.video });
+    }
+  });
+
+  it('gives every exercise a video of its own', () => {
+    const paths = [...shoulderAndLegs, ...bicepAndTricep, ...chest, ...lats, ...sixpack].map(
+      ([, path]) => path,
+    );
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+});
+
+describe('six-pack pages', () => {
+  const sixpackPages = [
+    days.sixpack1,
+    days.sixpack2,
+    days.sixpack3,
+    days.sixpack4,
+    days.sixpack5,
+    days.sixpack6,
+  ];
+
+  it.each(sixpackPages.map((page) => [page.displayName, page] as const))(
+    '%s leaves the badge cell empty and keeps its third',
+    async (_name, Page) => {
+      const onNext = jest.fn();
+      const onPrevious = jest.fn();
+      await render(<Page onNext={onNext} onPrevious={onPrevious} />, { wrapper: PaperProvider });
+
+      expect(screen.queryByTestId('page-badge')).toBeNull();
+      const badgeCell = screen.getByTestId('page-badge-cell');
+      expect(badgeCell).toBeEmptyElement();
+
+      // The strip still splits into three equal cells: badge, counter, video button.
+      const strip = badgeCell.parent!;
+      const cells = strip.children.filter((child) => typeof child !== 'string');
+      expect(cells).toHaveLength(3);
+      const weights = cells.map((cell) => StyleSheet.flatten(cell.props.style)?.flex);
+      expect(weights[0]).toBeGreaterThan(0);
+      expect(weights).toEqual([weights[0], weights[0], weights[0]]);
+      expect(cells[1]).toContainElement(screen.getByTestId('page-counter'));
+      expect(cells[2]).toContainElement(screen.getByRole('button', { name: 'Play video' }));
+
+      // A tap on the empty cell reaches nothing.
+      await fireEvent.press(badgeCell);
+      expect(onNext).not.toHaveBeenCalled();
+      expect(onPrevious).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('last pages that hold an unused next action', () => {
+  it.each([
+    ['Beast Mode Tuesday', days.tue6],
+    ['Beast Mode Wednesday', days.wed6],
+  ])('%s: no tap anywhere on the last page calls onNext', async (_day, Page) => {
+    const onNext = jest.fn();
+    const onPrevious = jest.fn();
+    const view = await render(<Page onNext={onNext} onPrevious={onPrevious} />, {
+      wrapper: PaperProvider,
+    });
+    expect(Page.position).toBe('lastPageWithNext');
+    expect(screen.queryByRole('button', { name: 'Next exercise' })).toBeNull();
+    expect(screen.getByTestId('page-right-slot')).toBeEmptyElement();
+
+    for (const element of view.container.queryAll(() => true)) {
+      await fireEvent.press(element);
+    }
+    expect(onNext).not.toHaveBeenCalled();
+    // The same taps do reach the previous button, so they were real taps.
+    expect(onPrevious).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,47 @@
+// A meal plan's page: the app bar over a bouncing list of the day's meal pictures, which only
+// show and never react to taps.
+import type { ComponentType, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AssetName } from '../assets';
+import { FullWidthPicture } from '../FullWidthPicture';
+import { MyAppBar } from '../screens/appbar';
+
+export interface MealPicture {
+  picture: AssetName;
+  /** What a screen reader says for the picture, such as "7 AM meal". */
+  label: string;
+}
+
+export function MealPlanPage({
+  pictures,
+  Wrapper,
+}: {
+  pictures: readonly MealPicture[];
+  /** The page's own scroll behaviour, wrapped around every picture. */
+  Wrapper: ComponentType<{ children: ReactNode }>;
+}) {
+  return (
+    <View style={styles.frame}>
+      <MyAppBar />
+      <ScrollView
+        style={styles.list}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        testID="meal-plan-list"
+      >
+        {pictures.map((meal) => (
+          <Wrapper key={meal.picture}>
+            <FullWidthPicture name={meal.picture} label={meal.label} />
+          </Wrapper>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000000' },
+  list: { flex: 1 },
+});

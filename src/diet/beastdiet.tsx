@@ -1,0 +1,25 @@
+// The Beast Mode meal plan: one picture for each meal of the day.
+import type { ReactNode } from 'react';
+
+import { MealPlanPage, type MealPicture } from './MealPlanPage';
+
+/** The plain scroll behaviour, kept as a named wrapper around each picture; it changes nothing. */
+export function CustomScrollBehavior({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+const _pictures = [
+  { picture: 'assets/7AM_Beast.png', label: '7 AM meal' },
+  { picture: 'assets/8AM_Beast.png', label: '8 AM meal' },
+  { picture: 'assets/9AM_Beast.png', label: '9 AM meal' },
+  { picture: 'assets/11AM_Beast.png', label: '11 AM meal' },
+  { picture: 'assets/01PM_Beast.png', label: '1 PM meal' },
+  { picture: 'assets/03PM_Beast.png', label: '3 PM meal' },
+  { picture: 'assets/05PM_Beast.png', label: '5 PM meal' },
+  { picture: 'assets/9PM_Beast.png', label: '9 PM meal' },
+  { picture: 'assets/10PM_Beast.png', label: '10 PM meal' },
+] as const satisfies readonly MealPicture[];
+
+export function BeastDietPage() {
+  return <MealPlanPage pictures={_pictures} Wrapper={CustomScrollBehavior} />;
+}

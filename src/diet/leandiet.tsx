@@ -1,0 +1,25 @@
+// The Lean meal plan (also the six-pack routine's): one picture for each meal of the day.
+import type { ReactNode } from 'react';
+
+import { MealPlanPage, type MealPicture } from './MealPlanPage';
+
+/** The plain scroll behaviour, kept as a named wrapper around each picture; it changes nothing. */
+export function CustomScrollBehavior({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+// Its own pictures under leandiet/, even where a name ends like a Beast Mode one.
+const _pictures = [
+  { picture: 'assets/leandiet/6AM_lean.png', label: '6 AM meal' },
+  { picture: 'assets/leandiet/9AM_Beast.png', label: '9 AM meal' },
+  { picture: 'assets/leandiet/11AM_lean.png', label: '11 AM meal' },
+  { picture: 'assets/leandiet/01PM_Beast.png', label: '1 PM meal' },
+  { picture: 'assets/leandiet/04PM_Beast.png', label: '4 PM meal' },
+  { picture: 'assets/leandiet/05PM_Beast.png', label: '5 PM meal' },
+  { picture: 'assets/leandiet/6PM_Beast.png', label: '6 PM meal' },
+  { picture: 'assets/leandiet/9PM_Beast.png', label: '9 PM meal' },
+] as const satisfies readonly MealPicture[];
+
+export function LeanDietPage() {
+  return <MealPlanPage pictures={_pictures} Wrapper={CustomScrollBehavior} />;
+}

@@ -1,0 +1,153 @@
+// The Motivation tab: downloads the motivational picture list and shows its pictures one at a time.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+
+import { downloadFailure, fetchImageUrls } from './motivationalList';
+
+const _blue = '#2196F3';
+
+type PendingList =
+  { state: 'running' } | { state: 'failed' } | { state: 'done'; imageUrls: readonly string[] };
+
+export function MotivationalPage() {
+  return (
+    <View style={styles.page}>
+      <ImageListView />
+    </View>
+  );
+}
+
+/** The viewer's state: one download per mount, the list it gave and the shown picture's place. */
+function useImageListViewState() {
+  const [imageUrlsFuture, setImageUrlsFuture] = useState<PendingList>({ state: 'running' });
+  const [imageIndex, setImageIndex] = useState(0);
+
+  useEffect(() => {
+    // The request is not cancelled when the viewer leaves; its answer is just dropped.
+    let live = true;
+    fetchImageUrls().then(
+      (imageUrls) => {
+        if (live) setImageUrlsFuture({ state: 'done', imageUrls });
+      },
+      () => {
+        if (live) setImageUrlsFuture({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const count = imageUrlsFuture.state === 'done' ? imageUrlsFuture.imageUrls.length : 0;
+  const goToNextImage = useCallback(
+    () => setImageIndex((index) => (index < count - 1 ? index + 1 : index)),
+    [count],
+  );
+  const goToPreviousImage = useCallback(
+    () => setImageIndex((index) => (index > 0 ? index - 1 : index)),
+    [],
+  );
+
+  return { imageUrlsFuture, imageIndex, goToNextImage, goToPreviousImage };
+}
+
+export function ImageListView() {
+  const { imageUrlsFuture, imageIndex, goToNextImage, goToPreviousImage } = useImageListViewState();
+  const theme = useTheme();
+
+  if (imageUrlsFuture.state === 'running') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size={40} color={theme.colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const address =
+    imageUrlsFuture.state === 'done' ? imageUrlsFuture.imageUrls[imageIndex] : undefined;
+  // A failed download and an empty list both leave nothing to show.
+  if (address === undefined) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.centredText}>{downloadFailure}</Text>
+      </View>
+    );
+  }
+
+  const iconColor = theme.colors.onPrimary;
+  return (
+    <View style={styles.viewer}>
+      <View style={styles.pictureBox}>
+        {/* Keyed by place, so every picture starts out with its own ring. */}
+        <NetworkPicture key={`${imageIndex}:${address}`} address={address} />
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          mode="contained"
+          onPress={goToPreviousImage}
+          accessibilityLabel="Previous picture"
+          labelStyle={styles.iconLabel}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={iconColor} />
+        </Button>
+        <View style={styles.gap} />
+        <Button
+          mode="contained"
+          onPress={goToNextImage}
+          accessibilityLabel="Next picture"
+          labelStyle={styles.iconLabel}
+        >
+          <MaterialIcons name="arrow-forward" size={24} color={iconColor} />
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** One network picture: a blue ring until its bytes are in, a quiet mark if they never come. */
+function NetworkPicture({ address }: { address: string }) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+
+  if (phase === 'failed') {
+    return (
+      <View style={styles.centre} accessibilityLabel="Picture unavailable" accessible>
+        <MaterialIcons name="broken-image" size={48} color="#555555" />
+      </View>
+    );
+  }
+  return (
+    <>
+      <Image
+        source={{ uri: address }}
+        resizeMode="contain"
+        style={[styles.picture, phase === 'loading' && styles.hidden]}
+        accessibilityRole="image"
+        accessibilityLabel="Motivational picture"
+        testID="motivational-picture"
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator color={_blue} accessibilityLabel="Loading picture" />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+  viewer: { flex: 1, alignSelf: 'stretch' },
+  pictureBox: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+  buttons: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center' },
+  gap: { width: 16 },
+  // The label holds just the icon: room for a 24-unit glyph, button 40 high.
+  iconLabel: { marginVertical: 8, marginHorizontal: 20, lineHeight: 24 },
+});

@@ -1,0 +1,91 @@
+// Small stand-ins for exercise pages and a screen stack to open day screens on, so the day
+// screen's own behaviour can be checked without the real page layout.
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { PageClass, PagePosition } from '../src/pages';
+
+/** A page that names itself and offers the buttons of the actions it was handed. */
+export function fixturePage(directory: string, name: string, position: PagePosition): PageClass {
+  function Page({ onNext, onPrevious }: { onNext?: () => void; onPrevious?: () => void }) {
+    return (
+      <View>
+        <Text testID="fixture-page">{`${directory}/${name}`}</Text>
+        {onPrevious ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Previous" onPress={onPrevious}>
+            <Text>Previous</Text>
+          </Pressable>
+        ) : null}
+        {onNext ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={onNext}>
+            <Text>Next</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  return Object.assign(Page, { displayName: name, directory, position });
+}
+
+/** A day of n fixture pages named prefix1..prefixN, whose last page has the given position. */
+export function fixtureDay(
+  directory: string,
+  prefix: string,
+  n: number,
+  last: PagePosition = 'lastPagePreviousOnly',
+): PageClass[] {
+  return Array.from({ length: n }, (_, i) =>
+    fixturePage(
+      directory,
+      `${prefix}${i + 1}`,
+      i === 0 ? 'firstPage' : i === n - 1 ? last : 'middlePage',
+    ),
+  );
+}
+
+/** The pages' module shape: each fixture page under its own name. */
+export function fixtureModule(pages: readonly PageClass[]): Record<string, PageClass> {
+  return Object.fromEntries(pages.map((page) => [page.displayName, page]));
+}
+
+type FixtureRoutes = { Start: undefined } & Record<string, undefined>;
+
+const Stack = createStackNavigator<FixtureRoutes>();
+
+function Start({ screens }: { screens: readonly string[] }) {
+  const navigation = useNavigation<StackNavigationProp<FixtureRoutes>>();
+  return (
+    <View>
+      {screens.map((name) => (
+        <Pressable
+          key={name}
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${name}`}
+          onPress={() => navigation.push(name)}
+        >
+          <Text>{`Open ${name}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A screen stack whose start screen has an "Open <name>" button for each given screen, so tests
+ * can open, leave and reopen them.
+ */
+export function FixtureStack({ screens }: { screens: Record<string, ComponentType> }) {
+  const names = Object.keys(screens);
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Start">{() => <Start screens={names} />}</Stack.Screen>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
