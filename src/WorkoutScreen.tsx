@@ -155,9 +155,8 @@ const _BarItem = memo(function BarItem({
 });
 
 const styles = StyleSheet.create({
-  // Pinned to its card: on the web the stack lets a card grow with its content, which would push
-  // the bottom bar below the window.
-  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  // The page frame's own background shows through the exercise page's strip, behind its counter.
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
   // The body never outgrows the space between the bars, whatever its page asks for.
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },

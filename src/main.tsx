@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useReducer, useRef, useState, type ComponentProps } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Button, FAB, MD3DarkTheme, PaperProvider, Text } from 'react-native-paper';
+import { Button, FAB, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { picture } from './assets';
@@ -28,10 +28,10 @@ const _paperSettings = {
   ),
 };
 
-const _theme = { ...MD3DarkTheme, colors: { ...MD3DarkTheme.colors, primary: '#2196F3' } };
+const _theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: '#2196F3' } };
 
 /** The root state: whether the star button shows, kept in step with the stored rating. */
-function _useMyAppState() {
+function useMyAppState() {
   const [showRateButton, setShowRateButton] = useState(true);
   const mounted = useRef(true);
   // Once a rating is stored, a read that started before it must not bring the star back.
@@ -70,7 +70,7 @@ function _useMyAppState() {
 
 export function MyApp() {
   const fontsReady = useAppFonts();
-  const { showRateButton, setUserRated } = _useMyAppState();
+  const { showRateButton, setUserRated } = useMyAppState();
 
   useEffect(() => {
     if (fontsReady && Platform.OS !== 'web') void SplashScreen.hideAsync().catch(() => undefined);

@@ -1,7 +1,8 @@
 // The app's screen stack: every screen, the transition it comes in with, and its web address.
-import { NavigationContainer, DarkTheme, type LinkingOptions } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BasicScreen } from '../basic/basic';
 import { BasicFriday } from '../basic/friday';
@@ -81,10 +82,10 @@ const _linking: LinkingOptions<RootStackParamList> = {
 
 export function RootNavigator({ home }: { home: () => ReactElement }) {
   return (
-    <NavigationContainer linking={_linking} theme={DarkTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer linking={_linking} theme={DefaultTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: '#000000' } }}
+        screenOptions={{ headerShown: false, cardStyle: styles.card }}
       >
         <Stack.Screen name="Home">{home}</Stack.Screen>
         {Object.entries(_screens).map(([name, screen]) => (
@@ -104,3 +105,8 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // On the web a card would otherwise grow with its content and push a screen's bottom bar away.
+  card: { flex: 1, backgroundColor: '#FFFFFF' },
+});
