@@ -6,6 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/baseline/**', 'e2e/results/**'] },
   {
+    // jest.mock factories and setup must require() what they hand back; fast-check reads best as fc.*.
+    files: ['test/**', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/services/**'],
     rules: {
@@ -14,7 +22,10 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@react-native-async-storage/async-storage', message: 'Use src/services/preferences.' },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use src/services/preferences.',
+            },
             { name: 'expo-web-browser', message: 'Use src/services/launcher.' },
             { name: 'expo-status-bar', message: 'Use src/services/statusBar.' },
             { name: '@expo/vector-icons', message: 'Import one icon family from its own module.' },

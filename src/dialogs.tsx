@@ -1,5 +1,13 @@
 // Modal dialogs over the whole app, shown from anywhere and answered with a value.
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Dialog, Portal } from 'react-native-paper';
 
 /** Builds a dialog's content; `close` ends the dialog with a value. */

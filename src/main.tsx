@@ -103,9 +103,12 @@ export function MainScreen({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const openRateDialog = async () => {
-    const result = await dialogs.show<boolean>((close) => <RateDialog onRate={onRate} close={close} />, {
-      testID: 'rate-dialog',
-    });
+    const result = await dialogs.show<boolean>(
+      (close) => <RateDialog onRate={onRate} close={close} />,
+      {
+        testID: 'rate-dialog',
+      },
+    );
     if (result === true) rebuild();
   };
 
@@ -156,7 +159,11 @@ export function RateDialog({
     <View style={styles.dialog}>
       <View style={styles.column}>
         <View style={styles.gap16} />
-        <Image source={picture('assets/stars.png')} style={styles.stars} accessibilityLabel="Five stars" />
+        <Image
+          source={picture('assets/stars.png')}
+          style={styles.stars}
+          accessibilityLabel="Five stars"
+        />
         <View style={styles.gap16} />
         <Text style={styles.ask}>Enjoying the app?</Text>
         <View style={styles.gap8} />

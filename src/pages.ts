@@ -3,11 +3,7 @@
 import type { ComponentType } from 'react';
 
 export type PagePosition =
-  | 'firstPage'
-  | 'middlePage'
-  | 'lastPageWithNext'
-  | 'lastPagePreviousOnly'
-  | 'lastPageBare';
+  'firstPage' | 'middlePage' | 'lastPageWithNext' | 'lastPagePreviousOnly' | 'lastPageBare';
 
 /** A page action: no arguments, no result. */
 export type PageAction = () => void;

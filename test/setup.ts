@@ -8,6 +8,7 @@ jest.mock('../src/fonts', () => ({ fontFaces: {}, useAppFonts: () => true }));
 
 // The stack navigator needs gesture-handler's jest setup, and SafeAreaProvider needs a size.
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -39,7 +39,9 @@ export function MyAppBar() {
         <View style={styles.side}>
           {navigation.canGoBack() ? (
             <IconButton
-              icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+              icon={({ size, color }) => (
+                <MaterialIcons name="arrow-back" size={size} color={color} />
+              )}
               iconColor="#FFFFFF"
               accessibilityLabel="Back"
               onPress={() => navigation.goBack()}

@@ -32,7 +32,12 @@ const _tiles: readonly Tile[] = [
     logs: true,
   },
   { picture: 'assets/img4.png', label: 'Basic', open: (n) => n.push('BasicScreen'), logs: true },
-  { picture: 'assets/Diet.png', label: 'Meal plans', open: (n) => n.push('DietScreen'), logs: true },
+  {
+    picture: 'assets/Diet.png',
+    label: 'Meal plans',
+    open: (n) => n.push('DietScreen'),
+    logs: true,
+  },
 ];
 
 export function HomeScreen() {
