@@ -29,3 +29,20 @@ export function takesNext(position: PagePosition): boolean {
 export function takesPrevious(position: PagePosition): boolean {
   return position !== 'firstPage';
 }
+
+/**
+ * A day's page list: the pages of a directory module named `<prefix>1` to `<prefix>n`, in the
+ * order of their numbers. A gap in the numbers is a mistake in the table, so it fails at once.
+ */
+export function pageList(directory: Record<string, unknown>, prefix: string): readonly PageClass[] {
+  const pattern = new RegExp(`^${prefix}(\\d+)$`);
+  const numbered = Object.entries(directory).flatMap(([name, page]) => {
+    const match = pattern.exec(name);
+    return match ? [{ number: Number(match[1]), page: page as PageClass }] : [];
+  });
+  numbered.sort((a, b) => a.number - b.number);
+  numbered.forEach(({ number }, index) => {
+    if (number !== index + 1) throw new Error(`${prefix}${index + 1} is missing`);
+  });
+  return numbered.map(({ page }) => page);
+}

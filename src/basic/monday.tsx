@@ -1,39 +1,9 @@
 // The Basic plan's Monday: chest and lats.
-import type { PageClass } from '../pages';
+import * as directory from './monday/pages';
+import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
-import {
-  mon1,
-  mon2,
-  mon3,
-  mon4,
-  mon5,
-  mon6,
-  mon7,
-  mon8,
-  mon9,
-  mon10,
-  mon11,
-  mon12,
-  mon13,
-  mon14,
-} from './monday/pages';
 
-const _pages: readonly PageClass[] = [
-  mon1,
-  mon2,
-  mon3,
-  mon4,
-  mon5,
-  mon6,
-  mon7,
-  mon8,
-  mon9,
-  mon10,
-  mon11,
-  mon12,
-  mon13,
-  mon14,
-];
+const _pages = pageList(directory, 'mon');
 
 export function BasicMonday() {
   return <WorkoutScreen pages={_pages} />;

@@ -1,35 +1,9 @@
 // The Basic plan's Wednesday: biceps and triceps.
-import type { PageClass } from '../pages';
+import * as directory from './wednesday/pages';
+import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
-import {
-  wed1,
-  wed2,
-  wed3,
-  wed4,
-  wed5,
-  wed6,
-  wed7,
-  wed8,
-  wed9,
-  wed10,
-  wed11,
-  wed12,
-} from './wednesday/pages';
 
-const _pages: readonly PageClass[] = [
-  wed1,
-  wed2,
-  wed3,
-  wed4,
-  wed5,
-  wed6,
-  wed7,
-  wed8,
-  wed9,
-  wed10,
-  wed11,
-  wed12,
-];
+const _pages = pageList(directory, 'wed');
 
 export function BasicWednesday() {
   return <WorkoutScreen pages={_pages} />;

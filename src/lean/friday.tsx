@@ -1,37 +1,9 @@
 // The Lean plan's Friday: shoulders and legs.
-import type { PageClass } from '../pages';
+import * as directory from './friday/pages';
+import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
-import {
-  fri1,
-  fri2,
-  fri3,
-  fri4,
-  fri5,
-  fri6,
-  fri7,
-  fri8,
-  fri9,
-  fri10,
-  fri11,
-  fri12,
-  fri13,
-} from './friday/pages';
 
-const _pages: readonly PageClass[] = [
-  fri1,
-  fri2,
-  fri3,
-  fri4,
-  fri5,
-  fri6,
-  fri7,
-  fri8,
-  fri9,
-  fri10,
-  fri11,
-  fri12,
-  fri13,
-];
+const _pages = pageList(directory, 'fri');
 
 export function LeanFriday() {
   return <WorkoutScreen pages={_pages} />;
