@@ -13,10 +13,12 @@ if (!chromium) {
   process.exit(1);
 }
 
+const dist = process.env.E2E_DIST ?? 'dist';
+
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist],
     {
       stdio: 'inherit',
     },
@@ -24,7 +26,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
-const server = await serve({ root: 'dist' });
+const server = await serve({ root: dist });
 const child = spawn(
   'npx',
   ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

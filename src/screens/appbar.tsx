@@ -1,9 +1,10 @@
 // The shared top bar: the app's name, the back button on pushed screens and the four-entry menu.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton, Menu, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
@@ -52,21 +53,13 @@ export function MyAppBar() {
           Velbrook
         </Text>
         <View style={[styles.side, styles.end]}>
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchorPosition="bottom"
-            anchor={
-              <IconButton
-                icon={({ size, color }) => (
-                  <MaterialIcons name="more-vert" size={size} color={color} />
-                )}
-                iconColor="#FFFFFF"
-                accessibilityLabel="Menu"
-                onPress={() => setMenuOpen(true)}
-              />
-            }
-          >
+          <IconButton
+            icon={({ size, color }) => <MaterialIcons name="more-vert" size={size} color={color} />}
+            iconColor="#FFFFFF"
+            accessibilityLabel="Menu"
+            onPress={() => setMenuOpen(true)}
+          />
+          <_PopupMenu visible={menuOpen} top={insets.top} onDismiss={() => setMenuOpen(false)}>
             {_menuEntries.map((entry) => (
               <Menu.Item
                 key={entry.value}
@@ -75,10 +68,39 @@ export function MyAppBar() {
                 onPress={() => onSelected(entry.value)}
               />
             ))}
-          </Menu>
+          </_PopupMenu>
         </View>
       </View>
     </View>
+  );
+}
+
+/**
+ * The menu's popup, in a modal layer of its own: paper's Menu measures its anchor through a portal
+ * and on the web can lose its content while it opens, so this one is placed below the bar directly.
+ */
+function _PopupMenu({
+  visible,
+  top,
+  onDismiss,
+  children,
+}: {
+  visible: boolean;
+  top: number;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Close menu"
+        onPress={onDismiss}
+      />
+      <Surface style={[styles.menu, { top: top + 4 }]} elevation={2} accessibilityRole="menu">
+        {children}
+      </Surface>
+    </Modal>
   );
 }
 
@@ -88,5 +110,6 @@ const styles = StyleSheet.create({
   side: { width: 56, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontFamily: 'akira', color: '#FFFFFF', fontSize: 18 },
+  menu: { position: 'absolute', right: 4, paddingVertical: 8, borderRadius: 4, minWidth: 200 },
   entry: { height: 48 },
 });
