@@ -104,7 +104,13 @@ describe('the picture generator', () => {
   it('rebuilds every packed and served picture exactly as committed', () => {
     const made = [...filesUnder(path.join(out, 'assets')).map((f) => `assets/${f}`)];
     made.push(...filesUnder(path.join(out, 'public')).map((f) => `public/${f}`));
-    expect(made.filter((f) => f.startsWith('assets/')).sort()).toEqual([...packedNames()].sort());
+    // Beside the screens' pictures, only the launcher and web page icons.
+    const screens = made.filter((f) => f.startsWith('assets/') && !f.startsWith('assets/app/'));
+    expect(screens.sort()).toEqual([...packedNames()].sort());
+    expect(made.filter((f) => f.startsWith('assets/app/')).sort()).toEqual([
+      'assets/app/favicon.png',
+      'assets/app/icon.png',
+    ]);
     const differing = made.filter((file) => {
       const committed = path.join(root, file);
       return (

@@ -181,3 +181,23 @@ export const LINK_BUTTONS = {
   terms: { label: 'TERMS', glyph: 'document', colour: plans.lean.accent },
   privacy: { label: 'PRIVACY', glyph: 'shield', colour: plans.beast.accent },
 };
+
+/** The app's launcher icon, 1024 x 1024: the four plan colours as stripes behind a heavy "V". */
+export function appIcon(size = 1024) {
+  const u = size / 1024;
+  const stripes = ['basic', 'lean', 'beast', 'sixpack']
+    .map((plan, i) => {
+      const x = (560 + i * 110) * u;
+      return `<path d="M${x},${1024 * u} L${x + 150 * u},${1024 * u} L${x + 420 * u},0 L${x + 270 * u},0 Z" fill="${plans[plan].accent}"/>`;
+    })
+    .join('');
+  const v = text('V', {
+    x: 430 * u,
+    y: 760 * u,
+    size: fit('V', 'display', 620 * u, 720 * u),
+    font: 'display',
+    fill: palette.paper,
+    anchor: 'middle',
+  });
+  return doc(size, size, `<rect width="${size}" height="${size}" fill="#0B0B0D"/>` + stripes + v);
+}

@@ -3,6 +3,7 @@
 import { days, exercises, meals, motivational } from '../lib/data.mjs';
 import {
   LINK_BUTTONS,
+  appIcon,
   badge,
   linkButton,
   muscleEmblem,
@@ -71,6 +72,10 @@ export function catalogue() {
   for (const [name, button] of Object.entries(LINK_BUTTONS)) {
     add(`assets/${name}.png`, () => linkButton(button));
   }
+
+  // The launcher icon and the web page's icon: app config, not screens, so outside the 104.
+  add('assets/app/icon.png', () => appIcon(1024), false);
+  add('assets/app/favicon.png', () => appIcon(64), false);
 
   // Served by the content server rather than packed: outside the packed budget.
   motivational.cards.forEach((card, i, all) => {
