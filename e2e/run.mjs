@@ -16,13 +16,9 @@ if (!chromium) {
 const dist = process.env.E2E_DIST ?? 'dist';
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist],
-    {
-      stdio: 'inherit',
-    },
-  );
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    stdio: 'inherit',
+  });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
