@@ -1,6 +1,8 @@
 // The three font families the screens name, mapped to the open faces packed with the app.
-import { Montserrat_300Light, Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat';
-import { Unbounded_900Black } from '@expo-google-fonts/unbounded';
+// Each face from its own module: the packages' index would ship every weight they have.
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { Unbounded_900Black } from '@expo-google-fonts/unbounded/900Black';
 import { useFonts } from 'expo-font';
 
 export const fontFaces = {
