@@ -12,3 +12,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The stack navigator still reaches for InteractionManager; its deprecation notice is the
+// library's, not ours, and would bury every real warning.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(message, ...rest);
+});
