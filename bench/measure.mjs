@@ -23,6 +23,7 @@ export async function launch(executablePath) {
       '--disable-renderer-backgrounding',
       '--disable-background-timer-throttling',
       '--disable-backgrounding-occluded-windows',
+      ...(process.env.BENCH_CHROMIUM_FLAGS ?? '').split(' ').filter(Boolean),
     ],
   });
 }
@@ -95,61 +96,73 @@ function summarise(durations) {
   return { p50: quantile(durations, 0.5), p95: quantile(durations, 0.95), n: durations.length };
 }
 
-async function centreOf(locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('element has no box');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+const selectors = {
+  next: '[role="button"][aria-label="Next exercise"]',
+  previous: '[role="button"][aria-label="Previous exercise"]',
+  tab: (label) => `[role="tab"][aria-label="${label}"]`,
+  tile: (label) => `[role="button"][aria-label="${label}"]`,
+};
+
+export const misses = { count: 0 };
+
+/**
+ * Taps the element once it stands still on screen and waits for the change `expect` names (a
+ * check of bench/probe.mjs and its value); gives the time to the paint that shows it. A tap the
+ * page moved away from is counted and tried again.
+ */
+async function tap(page, selector, expect = ['none', null]) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const at = await page.evaluate((s) => window.__bench.locate(s), selector);
+    await page.evaluate(([kind, value, s]) => window.__bench.arm(kind, value, s), [...expect, selector]);
+    await page.mouse.click(at.x, at.y);
+    const duration = await page.evaluate(() => window.__bench.result());
+    if (duration !== null) return duration;
+    misses.count += 1;
+    await page.waitForTimeout(100 * (attempt + 1));
+  }
+  throw new Error(`five taps in a row missed ${selector}`);
 }
 
-async function counterText(page) {
-  return page.getByTestId('page-counter').textContent();
+const exactly = (text) => new RegExp(`^${text.replace('/', '\\/')}$`);
+
+async function showsCounter(page, text) {
+  await page.getByTestId('page-counter').filter({ hasText: exactly(text) }).waitFor();
+}
+
+async function counterIndex(page) {
+  return Number((await page.getByTestId('page-counter').textContent()).split('/')[0]);
 }
 
 /** Opens the Basic Monday day screen (14 pages) the way a user does. */
 async function openBasicMonday(page, appUrl) {
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Basic', exact: true }).click();
-  await page.getByRole('button', { name: 'Monday', exact: true }).click();
-  await page.getByTestId('page-counter').filter({ hasText: '1/14' }).waitFor();
-  // Let the slide finish so the buttons stand still.
-  await page.waitForTimeout(600);
+  await tap(page, selectors.tile('Basic'));
+  await tap(page, selectors.tile('Monday'));
+  await showsCounter(page, '1/14');
 }
 
-/** Where the next and previous buttons sit (the same on every middle page). */
-async function stepButtons(page) {
-  const next = await centreOf(page.getByRole('button', { name: 'Next exercise' }));
-  await page.getByRole('button', { name: 'Next exercise' }).click();
-  await page.getByTestId('page-counter').filter({ hasText: '2/14' }).waitFor();
-  const previous = await centreOf(page.getByRole('button', { name: 'Previous exercise' }));
-  await page.getByRole('button', { name: 'Previous exercise' }).click();
-  await page.getByTestId('page-counter').filter({ hasText: '1/14' }).waitFor();
-  return { next, previous };
-}
-
-/** Flips back and forth through a 14-page day, timing each flip; returns the durations. */
-async function flips(page, buttons, count, { timed = true } = {}) {
+/** Flips back and forth through a 14-page day; gives each flip's duration when timed. */
+async function flips(page, count, { timed = true } = {}) {
   const durations = [];
-  let index = Number((await counterText(page)).split('/')[0]);
+  let index = await counterIndex(page);
   let forward = index < 14;
   for (let i = 0; i < count; i++) {
     if (index === 14) forward = false;
     if (index === 1) forward = true;
-    const target = forward ? buttons.next : buttons.previous;
-    if (timed) {
-      await page.evaluate((value) => window.__bench.arm('counterIsNot', value), `${index}/14`);
-      await page.mouse.click(target.x, target.y);
-      durations.push(await page.evaluate(() => window.__bench.result()));
-    } else {
-      await page.mouse.click(target.x, target.y);
-      await page.getByTestId('page-counter').filter({ hasText: `${forward ? index + 1 : index - 1}/14` }).waitFor();
-    }
+    const shown = `${index}/14`;
+    const duration = await tap(page, forward ? selectors.next : selectors.previous, [
+      'counterIsNot',
+      shown,
+    ]);
+    if (timed) durations.push(duration);
     index += forward ? 1 : -1;
+    if (!timed) await showsCounter(page, `${index}/14`);
   }
   // Back to page 1, so every measurement of memory sees the same screen.
   while (index > 1) {
-    await page.mouse.click(buttons.previous.x, buttons.previous.y);
+    await tap(page, selectors.previous, ['counterIsNot', `${index}/14`]);
     index -= 1;
-    await page.getByTestId('page-counter').filter({ hasText: `${index}/14` }).waitFor();
+    await showsCounter(page, `${index}/14`);
   }
   return durations;
 }
@@ -158,12 +171,11 @@ export async function measureFlips(browser, { appUrl, count = 300, throttle = 1 
   const { context, page } = await newPage(browser, []);
   try {
     await openBasicMonday(page, appUrl);
-    const buttons = await stepButtons(page);
-    // A few untimed flips first, so every page's pictures are in the cache as in real use.
-    await flips(page, buttons, 26, { timed: false });
+    // One untimed round first, so every page's pictures are in the cache as in real use.
+    await flips(page, 26, { timed: false });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    return summarise(await flips(page, buttons, count));
+    return summarise(await flips(page, count));
   } finally {
     await context.close();
   }
@@ -174,18 +186,12 @@ export async function measureTabs(browser, { appUrl, rounds = 50, throttle = 1 }
   const { context, page } = await newPage(browser, []);
   try {
     await openBasicMonday(page, appUrl);
-    const profile = await centreOf(page.getByRole('tab', { name: 'Profile' }));
-    const workouts = await centreOf(page.getByRole('tab', { name: 'Workouts' }));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const durations = [];
     for (let i = 0; i < rounds + 2; i++) {
-      await page.evaluate(() => window.__bench.arm('visibleText', 'Version 47.7.2'));
-      await page.mouse.click(profile.x, profile.y);
-      const toProfile = await page.evaluate(() => window.__bench.result());
-      await page.evaluate(() => window.__bench.arm('text', '1/14'));
-      await page.mouse.click(workouts.x, workouts.y);
-      const toWorkouts = await page.evaluate(() => window.__bench.result());
+      const toProfile = await tap(page, selectors.tab('Profile'), ['visibleText', 'Version 47.7.2']);
+      const toWorkouts = await tap(page, selectors.tab('Workouts'), ['text', '1/14']);
       // The first two rounds load the profile pictures; they are not what a switch costs.
       if (i >= 2) durations.push(toProfile, toWorkouts);
     }
@@ -199,15 +205,14 @@ async function noDayScreen(page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="page-counter"]'));
 }
 
-/** Opening Basic Monday from its overview, timed to the day screen's first paint. */
-async function openings(page, tile, count, { timed = true } = {}) {
+/** Opens Basic Monday from its overview and goes back, `count` times; times each opening. */
+async function openings(page, count, { timed = true } = {}) {
   const durations = [];
   for (let i = 0; i < count; i++) {
     await noDayScreen(page);
-    if (timed) await page.evaluate(() => window.__bench.arm('text', '1/14'));
-    await page.mouse.click(tile.x, tile.y);
-    if (timed) durations.push(await page.evaluate(() => window.__bench.result()));
-    await page.getByTestId('page-counter').filter({ hasText: '1/14' }).waitFor();
+    const duration = await tap(page, selectors.tile('Monday'), ['text', '1/14']);
+    if (timed) durations.push(duration);
+    await showsCounter(page, '1/14');
     await page.getByRole('button', { name: 'Back' }).click();
   }
   await noDayScreen(page);
@@ -216,24 +221,40 @@ async function openings(page, tile, count, { timed = true } = {}) {
 
 async function basicOverview(page, appUrl) {
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Basic', exact: true }).click();
-  const tile = page.getByRole('button', { name: 'Monday', exact: true });
-  await tile.waitFor();
-  await page.waitForTimeout(600);
-  return centreOf(tile);
+  await tap(page, selectors.tile('Basic'));
+  await page.getByRole('button', { name: 'Monday', exact: true }).waitFor();
 }
 
 export async function measureOpening(browser, { appUrl, count = 30, throttle = 1 }) {
   const { context, page } = await newPage(browser, []);
   try {
-    const tile = await basicOverview(page, appUrl);
-    await openings(page, tile, 2, { timed: false });
+    await basicOverview(page, appUrl);
+    await openings(page, 2, { timed: false });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    return summarise(await openings(page, tile, count));
+    return summarise(await openings(page, count));
   } finally {
     await context.close();
   }
+}
+
+/** Bytes of compiled code in a heap snapshot: V8's own, which grows as hot functions get tiered. */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
 }
 
 async function footprint(page, cdp) {
@@ -243,7 +264,8 @@ async function footprint(page, cdp) {
   const heap = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
   const attached = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heapBytes: heap.usedSize, domNodes: counters.nodes, attachedElements: attached };
+  const codeBytes = await compiledCodeBytes(cdp);
+  return { heapBytes: heap.usedSize, codeBytes, domNodes: counters.nodes, attachedElements: attached };
 }
 
 /**
@@ -255,15 +277,13 @@ export async function measureMemory(browser, { appUrl, few = 20, flipsMany = 200
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    const tile = await basicOverview(page, appUrl);
+    await basicOverview(page, appUrl);
 
     const session = async (flipCount, openCount) => {
-      await openings(page, tile, openCount, { timed: false });
-      await page.mouse.click(tile.x, tile.y);
-      await page.getByTestId('page-counter').filter({ hasText: '1/14' }).waitFor();
-      await page.waitForTimeout(600);
-      const buttons = await stepButtons(page);
-      await flips(page, buttons, flipCount, { timed: false });
+      await openings(page, openCount, { timed: false });
+      await tap(page, selectors.tile('Monday'));
+      await showsCounter(page, '1/14');
+      await flips(page, flipCount, { timed: false });
       await page.waitForTimeout(300);
       const measured = await footprint(page, cdp);
       await page.getByRole('button', { name: 'Back' }).click();

@@ -45,6 +45,7 @@ export function installProbe(readyLabels) {
   }
 
   const checks = {
+    none: () => () => true,
     text: (value) => () => {
       for (const element of document.querySelectorAll('[data-testid="page-counter"]')) {
         if (element.textContent === value) return true;
@@ -72,21 +73,26 @@ export function installProbe(readyLabels) {
     'pointerup',
     (event) => {
       if (!armed) return;
-      const { check } = armed;
+      const { check, selector } = armed;
       const start = event.timeStamp;
       armed = null;
-      pending = paintedWhen(check).then((end) => end - start);
+      // A tap that lands beside its target (the page moved under it) is reported as a miss.
+      const hit = !selector || (event.target instanceof Element && event.target.closest(selector));
+      pending = hit ? paintedWhen(check).then((end) => end - start) : Promise.resolve(null);
     },
     true,
   );
 
   window.__bench = {
-    /** Arms the next tap: `kind` names a check above, `value` its argument. */
-    arm(kind, value) {
-      armed = { check: checks[kind](value) };
+    /**
+     * Arms the next tap: `kind` names a check above and `value` its argument; `selector` the
+     * element the tap must land on.
+     */
+    arm(kind, value, selector) {
+      armed = { check: checks[kind](value), selector };
       pending = null;
     },
-    /** The armed tap's duration in ms, once the change has been painted. */
+    /** The armed tap's duration in ms once the change has been painted, or null for a miss. */
     async result() {
       while (!pending) await new Promise((resolve) => setTimeout(resolve, 1));
       return pending;
@@ -94,5 +100,32 @@ export function installProbe(readyLabels) {
     /** Time from navigation start to the paint that shows every start-up picture. */
     ready: paintedWhen(() => readyLabels.every(picturePainted)),
     afterNextPaint: () => new Promise((resolve) => afterNextPaint(resolve)),
+    /**
+     * The centre of the element a tap should hit, once it is on screen and has stood still for
+     * two frames (pictures that arrive late can still move a page's buttons).
+     */
+    locate(selector) {
+      return new Promise((resolve) => {
+        let last = null;
+        const tick = () => {
+          const element = document.querySelector(selector);
+          if (element) {
+            const box = element.getBoundingClientRect();
+            if (box.top < 0 || box.bottom > innerHeight) element.scrollIntoView({ block: 'nearest' });
+            const now = element.getBoundingClientRect();
+            const key = `${now.left},${now.top},${now.width},${now.height}`;
+            // Wholly on screen: a screen still sliding in starts beside the viewport.
+            const inside = now.left >= 0 && now.right <= innerWidth && now.top >= 0;
+            if (key === last && now.width > 0 && inside) {
+              resolve({ x: now.left + now.width / 2, y: now.top + now.height / 2 });
+              return;
+            }
+            last = key;
+          }
+          requestAnimationFrame(tick);
+        };
+        tick();
+      });
+    },
   };
 }

@@ -18,6 +18,7 @@ import {
   measureOpening,
   measureStartup,
   measureTabs,
+  misses,
 } from './measure.mjs';
 import { budgets, measureSize } from './size.mjs';
 
@@ -55,10 +56,21 @@ const timing = (label, summary, budget) => {
   row(`${label} p95`, ms(summary.p95), `<= ${budget} ms`, summary.p95 <= budget);
 };
 
+/** Runs one section, saying on stderr what it is doing and how long it took. */
+async function section(name, work) {
+  const started = Date.now();
+  process.stderr.write(`bench: ${name}...`);
+  const value = await work();
+  process.stderr.write(` ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+  return value;
+}
+
 const browser = await launch(chromiumPath);
 try {
   if (wanted('startup')) {
-    const startup = await measureStartup(browser, { appUrl: app.url, baselineUrl: baseline.url });
+    const startup = await section('start-up', () =>
+      measureStartup(browser, { appUrl: app.url, baselineUrl: baseline.url }),
+    );
     const ratio = startup.app / startup.baseline;
     results.startup = { ...startup, ratio };
     row('start-up, home tiles painted (median of 15)', ms(startup.app), '', null);
@@ -67,48 +79,52 @@ try {
   }
 
   if (wanted('flips') || wanted('tabs') || wanted('opening')) {
-    results.floor = {
+    results.floor = await section('harness floor', async () => ({
       unthrottled: await measureFloor(browser, {}),
       throttled: await measureFloor(browser, { throttle: 4 }),
-    };
+    }));
     row('harness floor (blank page) p50 / p95', `${ms(results.floor.unthrottled.p50)} / ${ms(results.floor.unthrottled.p95)}`, '', null);
     row('harness floor at 4x CPU p50 / p95', `${ms(results.floor.throttled.p50)} / ${ms(results.floor.throttled.p95)}`, '', null);
   }
 
   if (wanted('flips')) {
-    results.flips = {
+    results.flips = await section('page flips', async () => ({
       unthrottled: await measureFlips(browser, { appUrl: app.url }),
       throttled: await measureFlips(browser, { appUrl: app.url, throttle: 4 }),
-    };
+    }));
     timing('page flip (300)', results.flips.unthrottled, frame);
     timing('page flip at 4x CPU (300)', results.flips.throttled, throttledBudget);
   }
 
   if (wanted('tabs')) {
-    results.tabs = {
+    results.tabs = await section('tab switches', async () => ({
       unthrottled: await measureTabs(browser, { appUrl: app.url }),
       throttled: await measureTabs(browser, { appUrl: app.url, throttle: 4 }),
-    };
+    }));
     timing('tab switch Workouts/Profile (100)', results.tabs.unthrottled, frame);
     timing('tab switch at 4x CPU (100)', results.tabs.throttled, throttledBudget);
   }
 
   if (wanted('opening')) {
-    results.opening = {
+    results.opening = await section('day-screen openings', async () => ({
       unthrottled: await measureOpening(browser, { appUrl: app.url }),
       throttled: await measureOpening(browser, { appUrl: app.url, throttle: 4 }),
-    };
+    }));
     timing('open day screen from overview (30)', results.opening.unthrottled, frame);
     timing('open day screen at 4x CPU (30)', results.opening.throttled, throttledBudget);
   }
 
   if (wanted('memory')) {
-    const memory = await measureMemory(browser, { appUrl: app.url });
+    const memory = await section('memory', () => measureMemory(browser, { appUrl: app.url }));
     results.memory = memory;
     const growth = memory.afterMany.heapBytes - memory.after.heapBytes;
-    row('JS heap after 20 flips + 20 openings', `${(memory.after.heapBytes / MB).toFixed(2)} MB`, '', null);
-    row('JS heap after 2,000 flips + 200 openings', `${(memory.afterMany.heapBytes / MB).toFixed(2)} MB`, '', null);
-    row('JS heap growth', `${(growth / MB).toFixed(2)} MB`, '<= 1 MB', growth <= MB);
+    const codeGrowth = memory.afterMany.codeBytes - memory.after.codeBytes;
+    const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
+    row('JS heap after 20 flips + 20 openings', mb(memory.after.heapBytes), '', null);
+    row('JS heap after 2,000 flips + 200 openings', mb(memory.afterMany.heapBytes), '', null);
+    row('JS heap growth', mb(growth), '<= 1 MB', growth <= MB);
+    row('  of which compiled code (V8 tiering)', mb(codeGrowth), '', null);
+    row('  JS heap growth without compiled code', mb(growth - codeGrowth), '<= 1 MB', growth - codeGrowth <= MB);
     row(
       'DOM nodes (live / in document), after 20 vs 2,000',
       `${memory.after.domNodes}/${memory.after.attachedElements} vs ${memory.afterMany.domNodes}/${memory.afterMany.attachedElements}`,
@@ -119,6 +135,10 @@ try {
   }
 } finally {
   await browser.close();
+}
+results.missedTaps = misses.count;
+if (misses.count > 0) {
+  row('taps that missed because the page moved under them', String(misses.count), '0', false);
 }
 
 if (wanted('size')) {
@@ -143,7 +163,7 @@ if (wanted('size')) {
 }
 
 if (wanted('lighthouse')) {
-  const lh = await measureLighthouse(`${app.url}/`, chromiumPath);
+  const lh = await section('lighthouse', () => measureLighthouse(`${app.url}/`, chromiumPath));
   results.lighthouse = lh;
   for (const [id, score] of Object.entries(lh.scores)) {
     row(`Lighthouse ${lh.version} mobile: ${id} (median of 3)`, String(score), '>= 95', score >= 95);

@@ -171,10 +171,16 @@ export const days: readonly ExpectedDay[] = [
   ...planWeek('Basic', 'basic', basicReps),
   sixpackDay('Basic and Lean six-pack', ['Basic', 'Six Pack']),
   ...planWeek('Lean', 'lean', leanReps),
-  day('Beast Mode Monday', ['Beast Mode', 'Chest'], chest, { ...beast, title: 'Monday | Chest' }, {
-    1: { reps: twenties },
-    2: { reps: twenties },
-  }),
+  day(
+    'Beast Mode Monday',
+    ['Beast Mode', 'Chest'],
+    chest,
+    { ...beast, title: 'Monday | Chest' },
+    {
+      1: { reps: twenties },
+      2: { reps: twenties },
+    },
+  ),
   day('Beast Mode Tuesday', ['Beast Mode', 'Shoulder'], shoulders, {
     ...beast,
     title: 'Tuesday | Shoulder',
