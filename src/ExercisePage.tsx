@@ -1,4 +1,5 @@
 // The one exercise page layout: every page of every plan is this page filled with its own content.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -55,110 +56,152 @@ export function ExercisePage({
   onNext,
   onPrevious,
 }: ExercisePageProps) {
-  const shown = exercises[exercise];
+  // The parts are memoised: paging through a day changes the picture, the counter and the video,
+  // so the title, badge, sets and buttons (whose actions are stable) need not render again.
   return (
     <View style={styles.page}>
       <View style={styles.half}>
         <View style={styles.pictureArea}>
-          <View style={styles.titleRow}>
-            <Text testID="page-title" style={styles.title}>
-              {title}
-            </Text>
-          </View>
-          <View style={styles.pictureRow}>
-            <Image
-              testID="page-picture"
-              source={picture(shown.picture)}
-              accessibilityLabel={shown.label}
-              resizeMode="contain"
-              style={styles.exercisePicture}
-            />
-          </View>
+          <_Title title={title} />
+          <_ExercisePicture exercise={exercise} />
         </View>
         <View style={styles.strip}>
-          {/* Without a badge the cell stays, so the counter and video button keep their thirds. */}
-          <View testID="page-badge-cell" style={styles.stripCell}>
-            {badge === null ? null : (
-              <Image
-                testID="page-badge"
-                source={picture(badge)}
-                accessibilityLabel={_badgeLabels[badge]}
-                resizeMode="contain"
-                style={styles.badge}
-              />
-            )}
-          </View>
+          <_BadgeCell badge={badge} />
           <View style={styles.stripCell}>
             <Text testID="page-counter" style={styles.counter}>
               {counter}
             </Text>
           </View>
-          <View style={styles.stripCell}>
-            <TouchableRipple
-              accessibilityRole="button"
-              accessibilityLabel="Play video"
-              onPress={() => _launchVideoUrl(exercise)}
-              style={styles.videoButton}
-            >
-              <Image
-                source={picture('assets/icons/yticon.png')}
-                accessibilityLabel="YouTube"
-                resizeMode="contain"
-                style={styles.videoIcon}
-              />
-            </TouchableRipple>
-          </View>
+          <_VideoCell exercise={exercise} />
         </View>
       </View>
       <View style={[styles.half, styles.lowerHalf]}>
-        <View style={styles.setsRow}>
-          {_setLabels.map((label, index) => (
-            <View key={label} style={styles.setBlock}>
-              <View style={styles.setLabelCell}>
-                <Text style={styles.setLabel}>{label}</Text>
-              </View>
-              <View style={styles.repsCell}>
-                <Text testID={`page-reps-${index + 1}`} style={styles.reps}>
-                  {reps[index]}
-                </Text>
-              </View>
-            </View>
-          ))}
-        </View>
-        <View style={styles.buttonsRow}>
-          <View testID="page-left-slot" style={styles.slot}>
-            {_showsPrevious(position) ? (
-              <StepButton
-                picture="assets/previous.png"
-                pictureLabel="Previous"
-                label="Previous exercise"
-                action={onPrevious}
-              />
-            ) : null}
-          </View>
-          <View style={styles.muscleCell}>
-            <Image
-              source={picture('assets/bicepskeliton.png')}
-              accessibilityLabel="Trained muscles"
-              resizeMode="contain"
-              style={styles.muscle}
-            />
-          </View>
-          <View testID="page-right-slot" style={styles.slot}>
-            {_showsNext(position) ? (
-              <StepButton
-                picture="assets/next.png"
-                pictureLabel="Next"
-                label="Next exercise"
-                action={onNext}
-              />
-            ) : null}
-          </View>
-        </View>
+        <_Sets reps={reps} />
+        <_Buttons position={position} onNext={onNext} onPrevious={onPrevious} />
       </View>
     </View>
   );
 }
+
+const _Title = memo(function Title({ title }: { title: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text testID="page-title" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+});
+
+const _ExercisePicture = memo(function ExercisePicture({ exercise }: { exercise: ExerciseId }) {
+  const shown = exercises[exercise];
+  return (
+    <View style={styles.pictureRow}>
+      <Image
+        testID="page-picture"
+        source={picture(shown.picture)}
+        accessibilityLabel={shown.label}
+        resizeMode="contain"
+        style={styles.exercisePicture}
+      />
+    </View>
+  );
+});
+
+// Without a badge the cell stays, so the counter and video button keep their thirds.
+const _BadgeCell = memo(function BadgeCell({ badge }: { badge: Badge }) {
+  return (
+    <View testID="page-badge-cell" style={styles.stripCell}>
+      {badge === null ? null : (
+        <Image
+          testID="page-badge"
+          source={picture(badge)}
+          accessibilityLabel={_badgeLabels[badge]}
+          resizeMode="contain"
+          style={styles.badge}
+        />
+      )}
+    </View>
+  );
+});
+
+const _VideoCell = memo(function VideoCell({ exercise }: { exercise: ExerciseId }) {
+  return (
+    <View style={styles.stripCell}>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel="Play video"
+        onPress={() => _launchVideoUrl(exercise)}
+        style={styles.videoButton}
+      >
+        <Image
+          source={picture('assets/icons/yticon.png')}
+          accessibilityLabel="YouTube"
+          resizeMode="contain"
+          style={styles.videoIcon}
+        />
+      </TouchableRipple>
+    </View>
+  );
+});
+
+const _Sets = memo(function Sets({ reps }: { reps: Reps }) {
+  return (
+    <View style={styles.setsRow}>
+      {_setLabels.map((label, index) => (
+        <View key={label} style={styles.setBlock}>
+          <View style={styles.setLabelCell}>
+            <Text style={styles.setLabel}>{label}</Text>
+          </View>
+          <View style={styles.repsCell}>
+            <Text testID={`page-reps-${index + 1}`} style={styles.reps}>
+              {reps[index]}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const _Buttons = memo(function Buttons({
+  position,
+  onNext,
+  onPrevious,
+}: { position: PagePosition } & PageActions) {
+  return (
+    <View style={styles.buttonsRow}>
+      <View testID="page-left-slot" style={styles.slot}>
+        {_showsPrevious(position) ? (
+          <StepButton
+            picture="assets/previous.png"
+            pictureLabel="Previous"
+            label="Previous exercise"
+            action={onPrevious}
+          />
+        ) : null}
+      </View>
+      <View style={styles.muscleCell}>
+        <Image
+          source={picture('assets/bicepskeliton.png')}
+          accessibilityLabel="Trained muscles"
+          resizeMode="contain"
+          style={styles.muscle}
+        />
+      </View>
+      <View testID="page-right-slot" style={styles.slot}>
+        {_showsNext(position) ? (
+          <StepButton
+            picture="assets/next.png"
+            pictureLabel="Next"
+            label="Next exercise"
+            action={onNext}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
 
 /** A previous or next button: a bare tap area the size of its picture, with no pressed look. */
 function StepButton({

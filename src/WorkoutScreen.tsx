@@ -61,12 +61,12 @@ export function WorkoutScreen({ pages }: { pages: readonly PageClass[] }) {
   const _buildWorkoutScreen = (): ReactElement => {
     const Page = pages[_pageIndex - 1];
     if (Page === undefined) return <View testID="empty-page" />;
-    return (
-      <Page
-        onNext={takesNext(Page.position) ? incrementPageIndex : undefined}
-        onPrevious={takesPrevious(Page.position) ? decrementPageIndex : undefined}
-      />
-    );
+    // Built through the page's own build, every page is the same ExercisePage element, so a flip
+    // updates the page in place instead of tearing it down and mounting the next one.
+    return Page.build({
+      onNext: takesNext(Page.position) ? incrementPageIndex : undefined,
+      onPrevious: takesPrevious(Page.position) ? decrementPageIndex : undefined,
+    });
   };
 
   // Only the selected tab's body is placed on the screen, so the viewer's download starts when

@@ -37,15 +37,15 @@ function _pageClass(
   const next = takesNext(position);
   const previous = takesPrevious(position);
   // The page passes on only the actions its position takes, whatever the day screen hands it.
-  function Page({ onNext, onPrevious }: PageActions) {
-    return createElement(ExercisePage, {
+  const build = ({ onNext, onPrevious }: PageActions) =>
+    createElement(ExercisePage, {
       ...content,
       position,
       onNext: next ? onNext : undefined,
       onPrevious: previous ? onPrevious : undefined,
     });
-  }
-  return Object.assign(Page, { displayName: name, directory, position });
+  const Page = (actions: PageActions) => build(actions);
+  return Object.assign(Page, { displayName: name, directory, position, build });
 }
 
 export function definePages<const N extends string>(

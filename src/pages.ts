@@ -1,6 +1,6 @@
 // What a day screen knows of its exercise pages: each page is a component that takes the actions
 // its position calls for, and nothing else.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 export type PagePosition =
   'firstPage' | 'middlePage' | 'lastPageWithNext' | 'lastPagePreviousOnly' | 'lastPageBare';
@@ -20,6 +20,8 @@ export type PageClass = ComponentType<PageActions> & {
   /** The page directory it belongs to, such as "basic/monday". */
   readonly directory: string;
   readonly position: PagePosition;
+  /** Builds the page with the actions it was handed: what rendering the component shows. */
+  readonly build: (actions: PageActions) => ReactElement;
 };
 
 export function takesNext(position: PagePosition): boolean {

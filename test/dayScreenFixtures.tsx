@@ -26,7 +26,7 @@ export function fixturePage(directory: string, name: string, position: PagePosit
       </View>
     );
   }
-  return Object.assign(Page, { displayName: name, directory, position });
+  return Object.assign(Page, { displayName: name, directory, position, build: Page });
 }
 
 /** A day of n fixture pages named prefix1..prefixN, whose last page has the given position. */
