@@ -34,16 +34,34 @@ async function runOnce(url, chromePath) {
       for (const ref of lhr.categories[id].auditRefs) {
         const audit = lhr.audits[ref.id];
         if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
-          failing.push({ category: id, audit: ref.id, score: audit.score, value: audit.displayValue ?? '' });
+          failing.push({
+            category: id,
+            audit: ref.id,
+            score: audit.score,
+            value: audit.displayValue ?? '',
+          });
         }
       }
     }
+    // What Lighthouse suggests, with the time it estimates each would save.
+    const opportunities = Object.values(lhr.audits)
+      .filter((audit) => audit.score !== null && audit.score < 1)
+      .filter(
+        (audit) =>
+          (audit.metricSavings?.LCP ?? 0) + (audit.metricSavings?.FCP ?? 0) > 0 ||
+          audit.details?.overallSavingsMs > 0,
+      )
+      .map((audit) => ({ audit: audit.id, value: audit.displayValue ?? '' }));
     const metrics = Object.fromEntries(
-      ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'].map(
-        (id) => [id, lhr.audits[id]?.numericValue],
-      ),
+      [
+        'first-contentful-paint',
+        'largest-contentful-paint',
+        'total-blocking-time',
+        'cumulative-layout-shift',
+        'speed-index',
+      ].map((id) => [id, lhr.audits[id]?.numericValue]),
     );
-    return { scores, failing, metrics };
+    return { scores, failing, opportunities, metrics };
   } finally {
     await chrome.kill();
   }
@@ -66,5 +84,12 @@ export async function measureLighthouse(url, chromePath, { runs = 3 } = {}) {
   // The failing audits of the run whose performance score is the median one.
   const byPerformance = [...results].sort((a, b) => a.scores.performance - b.scores.performance);
   const middle = byPerformance[Math.floor(byPerformance.length / 2)];
-  return { version, scores, runs: results.map((r) => r.scores), failing: middle.failing, metrics: middle.metrics };
+  return {
+    version,
+    scores,
+    runs: results.map((r) => r.scores),
+    failing: middle.failing,
+    opportunities: middle.opportunities,
+    metrics: middle.metrics,
+  };
 }

@@ -113,7 +113,10 @@ export const misses = { count: 0 };
 async function tap(page, selector, expect = ['none', null]) {
   for (let attempt = 0; attempt < 5; attempt++) {
     const at = await page.evaluate((s) => window.__bench.locate(s), selector);
-    await page.evaluate(([kind, value, s]) => window.__bench.arm(kind, value, s), [...expect, selector]);
+    await page.evaluate(
+      ([kind, value, s]) => window.__bench.arm(kind, value, s),
+      [...expect, selector],
+    );
     await page.mouse.click(at.x, at.y);
     const duration = await page.evaluate(() => window.__bench.result());
     if (duration !== null) return duration;
@@ -126,7 +129,10 @@ async function tap(page, selector, expect = ['none', null]) {
 const exactly = (text) => new RegExp(`^${text.replace('/', '\\/')}$`);
 
 async function showsCounter(page, text) {
-  await page.getByTestId('page-counter').filter({ hasText: exactly(text) }).waitFor();
+  await page
+    .getByTestId('page-counter')
+    .filter({ hasText: exactly(text) })
+    .waitFor();
 }
 
 async function counterIndex(page) {
@@ -190,7 +196,10 @@ export async function measureTabs(browser, { appUrl, rounds = 50, throttle = 1 }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const durations = [];
     for (let i = 0; i < rounds + 2; i++) {
-      const toProfile = await tap(page, selectors.tab('Profile'), ['visibleText', 'Version 47.7.2']);
+      const toProfile = await tap(page, selectors.tab('Profile'), [
+        'visibleText',
+        'Version 47.7.2',
+      ]);
       const toWorkouts = await tap(page, selectors.tab('Workouts'), ['text', '1/14']);
       // The first two rounds load the profile pictures; they are not what a switch costs.
       if (i >= 2) durations.push(toProfile, toWorkouts);
@@ -265,14 +274,22 @@ async function footprint(page, cdp) {
   const counters = await cdp.send('Memory.getDOMCounters');
   const attached = await page.evaluate(() => document.getElementsByTagName('*').length);
   const codeBytes = await compiledCodeBytes(cdp);
-  return { heapBytes: heap.usedSize, codeBytes, domNodes: counters.nodes, attachedElements: attached };
+  return {
+    heapBytes: heap.usedSize,
+    codeBytes,
+    domNodes: counters.nodes,
+    attachedElements: attached,
+  };
 }
 
 /**
  * Memory after long use: `few` flips and openings, then many more, each time measured on the
  * same screen (Basic Monday page 1, opened from its overview) after a forced collection.
  */
-export async function measureMemory(browser, { appUrl, few = 20, flipsMany = 2000, opensMany = 200 }) {
+export async function measureMemory(
+  browser,
+  { appUrl, few = 20, flipsMany = 2000, opensMany = 200 },
+) {
   const { context, page } = await newPage(browser, []);
   try {
     const cdp = await context.newCDPSession(page);

@@ -111,7 +111,8 @@ export function installProbe(readyLabels) {
           const element = document.querySelector(selector);
           if (element) {
             const box = element.getBoundingClientRect();
-            if (box.top < 0 || box.bottom > innerHeight) element.scrollIntoView({ block: 'nearest' });
+            if (box.top < 0 || box.bottom > innerHeight)
+              element.scrollIntoView({ block: 'nearest' });
             const now = element.getBoundingClientRect();
             const key = `${now.left},${now.top},${now.width},${now.height}`;
             // Wholly on screen: a screen still sliding in starts beside the viewport.

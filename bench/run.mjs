@@ -4,11 +4,15 @@
 //   BENCH_SKIP_EXPORT=1   reuse dist/ and bench/baseline/dist/ when they exist
 //   BENCH_ONLY=a,b        run only some sections: startup, flips, tabs, opening, memory, size,
 //                         lighthouse
+//   BENCH_APP_DIST=dir    measure that export of the app instead of building dist/ (to compare a
+//                         change before it lands)
+//   BENCH_RESULTS=file    write the results there instead of bench/results.json
 import { writeFileSync } from 'node:fs';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { appDist, baselineDist, buildApp, buildBaseline } from './build.mjs';
+import { serveCompressed } from './compressedServe.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import {
   launch,
@@ -28,7 +32,9 @@ const MB = 1024 * 1024;
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
-  console.error('No Chromium found. Install one (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'No Chromium found. Install one (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
@@ -36,12 +42,13 @@ const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wanted = (section) => only.size === 0 || only.has(section);
 const reuse = process.env.BENCH_SKIP_EXPORT === '1';
 
-buildApp({ reuse });
+const appRoot = process.env.BENCH_APP_DIST || appDist;
+if (!process.env.BENCH_APP_DIST) buildApp({ reuse });
 if (wanted('startup')) buildBaseline({ reuse });
 
-const app = await serve({ root: appDist });
+const app = await serve({ root: appRoot });
 const baseline = wanted('startup') ? await serve({ root: baselineDist }) : null;
-const results = { when: new Date().toISOString(), chromium: chromiumPath };
+const results = { when: new Date().toISOString(), chromium: chromiumPath, app: appRoot };
 const rows = [];
 
 /** One line of the table; `met` is true, false, or null for a figure without a target. */
@@ -83,8 +90,18 @@ try {
       unthrottled: await measureFloor(browser, {}),
       throttled: await measureFloor(browser, { throttle: 4 }),
     }));
-    row('harness floor (blank page) p50 / p95', `${ms(results.floor.unthrottled.p50)} / ${ms(results.floor.unthrottled.p95)}`, '', null);
-    row('harness floor at 4x CPU p50 / p95', `${ms(results.floor.throttled.p50)} / ${ms(results.floor.throttled.p95)}`, '', null);
+    row(
+      'harness floor (blank page) p50 / p95',
+      `${ms(results.floor.unthrottled.p50)} / ${ms(results.floor.unthrottled.p95)}`,
+      '',
+      null,
+    );
+    row(
+      'harness floor at 4x CPU p50 / p95',
+      `${ms(results.floor.throttled.p50)} / ${ms(results.floor.throttled.p95)}`,
+      '',
+      null,
+    );
   }
 
   if (wanted('flips')) {
@@ -124,7 +141,12 @@ try {
     row('JS heap after 2,000 flips + 200 openings', mb(memory.afterMany.heapBytes), '', null);
     row('JS heap growth', mb(growth), '<= 1 MB', growth <= MB);
     row('  of which compiled code (V8 tiering)', mb(codeGrowth), '', null);
-    row('  JS heap growth without compiled code', mb(growth - codeGrowth), '<= 1 MB', growth - codeGrowth <= MB);
+    row(
+      '  JS heap growth without compiled code',
+      mb(growth - codeGrowth),
+      '<= 1 MB',
+      growth - codeGrowth <= MB,
+    );
     row(
       'DOM nodes (live / in document), after 20 vs 2,000',
       `${memory.after.domNodes}/${memory.after.attachedElements} vs ${memory.afterMany.domNodes}/${memory.afterMany.attachedElements}`,
@@ -142,9 +164,20 @@ if (misses.count > 0) {
 }
 
 if (wanted('size')) {
-  const size = measureSize(appDist);
+  const size = measureSize(appRoot);
   results.size = size;
-  row('web JS bundle raw / gzipped', `${kb(size.jsRaw)} / ${kb(size.jsGzip)}`, '', null);
+  row(
+    'web JS, first bundle raw / gzipped',
+    `${kb(size.firstRaw)} / ${kb(size.firstGzip)}`,
+    '',
+    null,
+  );
+  row(
+    `web JS, all ${size.jsFiles} bundles raw / gzipped`,
+    `${kb(size.jsRaw)} / ${kb(size.jsGzip)}`,
+    '',
+    null,
+  );
   row(
     `packed pictures (${size.pictures.count})`,
     kb(size.pictures.bytes),
@@ -163,10 +196,19 @@ if (wanted('size')) {
 }
 
 if (wanted('lighthouse')) {
-  const lh = await section('lighthouse', () => measureLighthouse(`${app.url}/`, chromiumPath));
-  results.lighthouse = lh;
-  for (const [id, score] of Object.entries(lh.scores)) {
-    row(`Lighthouse ${lh.version} mobile: ${id} (median of 3)`, String(score), '>= 95', score >= 95);
+  // Once as the plain local server sends it, once compressed as a production host would.
+  const compressed = await serveCompressed({ root: appRoot });
+  results.lighthouse = {
+    plain: await section('lighthouse', () => measureLighthouse(`${app.url}/`, chromiumPath)),
+    compressed: await section('lighthouse, compressed', () =>
+      measureLighthouse(`${compressed.url}/`, chromiumPath),
+    ),
+  };
+  compressed.close();
+  for (const [served, lh] of Object.entries(results.lighthouse)) {
+    for (const [id, score] of Object.entries(lh.scores)) {
+      row(`Lighthouse ${lh.version} mobile, ${served}: ${id}`, String(score), '>= 95', score >= 95);
+    }
   }
 }
 
@@ -174,7 +216,10 @@ app.close();
 baseline?.close();
 
 results.table = rows;
-writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+writeFileSync(
+  process.env.BENCH_RESULTS || 'bench/results.json',
+  `${JSON.stringify(results, null, 2)}\n`,
+);
 
 const width = (key) => Math.max(key.length, ...rows.map((r) => String(r[key]).length));
 const [w1, w2, w3] = [width('metric'), width('measured'), width('target')];
@@ -184,10 +229,11 @@ console.log('-'.repeat(w1 + w2 + w3 + 12));
 for (const r of rows) {
   console.log(line(r.metric, r.measured, r.target, r.met === null ? '' : r.met ? 'yes' : 'NO'));
 }
-if (results.lighthouse?.failing.length) {
-  console.log('\nLighthouse audits that cost points:');
-  for (const f of results.lighthouse.failing) {
-    console.log(`  ${f.category}: ${f.audit} (${f.score}) ${f.value}`);
-  }
+for (const [served, lh] of Object.entries(results.lighthouse ?? {})) {
+  if (lh.failing.length === 0) continue;
+  console.log(`\nLighthouse audits that cost points (${served}):`);
+  for (const f of lh.failing) console.log(`  ${f.category}: ${f.audit} (${f.score}) ${f.value}`);
+  const hints = lh.opportunities.map((o) => `${o.audit}${o.value ? ` (${o.value})` : ''}`);
+  if (hints.length) console.log(`  suggested: ${hints.join(', ')}`);
 }
-console.log('\nwritten: bench/results.json');
+console.log(`\nwritten: ${process.env.BENCH_RESULTS || 'bench/results.json'}`);

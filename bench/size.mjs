@@ -24,16 +24,29 @@ export function measureSize(root) {
   }));
   const js = files.filter((f) => f.path.startsWith('_expo/') && extname(f.path) === '.js');
   const gzipped = js.reduce((sum, f) => sum + gzipSync(readFileSync(join(root, f.path))).length, 0);
+  // What the page loads before anything shows: the scripts index.html names.
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]);
+  const firstFiles = js.filter((f) => first.includes(f.path));
+  const firstRaw = firstFiles.reduce((sum, f) => sum + f.bytes, 0);
+  const firstGzip = firstFiles.reduce(
+    (sum, f) => sum + gzipSync(readFileSync(join(root, f.path))).length,
+    0,
+  );
   const packed = files.filter((f) => f.path.startsWith('assets/'));
   const pictures = packed.filter((f) => /\.(png|jpe?g|webp|gif)$/i.test(f.path));
   const fonts = packed.filter((f) => /\.(ttf|otf|woff2?)$/i.test(f.path));
-  const content = files.filter((f) => !f.path.startsWith('assets/') && !f.path.startsWith('_expo/'));
+  const content = files.filter(
+    (f) => !f.path.startsWith('assets/') && !f.path.startsWith('_expo/'),
+  );
   const sum = (list) => list.reduce((total, f) => total + f.bytes, 0);
   const largest = [...pictures].sort((a, b) => b.bytes - a.bytes)[0] ?? { path: '-', bytes: 0 };
   return {
     jsRaw: sum(js),
     jsGzip: gzipped,
     jsFiles: js.length,
+    firstRaw,
+    firstGzip,
     pictures: { count: pictures.length, bytes: sum(pictures), largest },
     overBudget: pictures.filter((f) => f.bytes > budgets.pictureEach).map((f) => f.path),
     fonts: { count: fonts.length, bytes: sum(fonts) },

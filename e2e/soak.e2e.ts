@@ -254,12 +254,35 @@ class Visit {
   }
 }
 
+/** Bytes of V8's compiled code in the heap: it grows as new screens' code gets compiled and tiered. */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) bytes += nodes[i + size]!;
+  }
+  return bytes;
+}
+
 async function footprint(page: Page, cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const code = await compiledCode(cdp);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap: heap.usedSize, elements };
+  return { heap: usedSize, objects: usedSize - code, elements };
 }
 
 test(`soak: ${actions} seeded random actions in one visit (seed ${seed})`, async ({ page }) => {
@@ -293,10 +316,17 @@ test(`soak: ${actions} seeded random actions in one visit (seed ${seed})`, async
   await visit.home();
   const after = await footprint(page, cdp);
   expect(before).toBeDefined();
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
   test.info().annotations.push({
     type: 'memory',
-    description: `heap ${(before!.heap / 1e6).toFixed(2)} MB -> ${(after.heap / 1e6).toFixed(2)} MB, elements ${before!.elements} -> ${after.elements}`,
+    description:
+      `heap ${mb(before!.heap)} -> ${mb(after.heap)}, without compiled code ` +
+      `${mb(before!.objects)} -> ${mb(after.objects)}, elements ${before!.elements} -> ${after.elements}`,
   });
-  expect(after.heap - before!.heap, 'JS heap growth at home').toBeLessThanOrEqual(1024 * 1024);
+  // Compiled code grows with every screen first shown and is V8's, not the app's: it is reported,
+  // and the app's own objects are held to the limit.
+  expect(after.objects - before!.objects, 'JS heap growth at home').toBeLessThanOrEqual(
+    1024 * 1024,
+  );
   expect(after.elements, 'elements in the document at home').toBeLessThanOrEqual(before!.elements);
 });
