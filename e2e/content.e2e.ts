@@ -3,7 +3,7 @@
 import type { Route } from '@playwright/test';
 
 import { days } from './days';
-import { expect, test } from './faults';
+import { expect, test } from './fixtures';
 import { expectLoaded, openDay, shownAddress, tab } from './screens';
 
 const day = days.find((d) => d.name === 'Lean Tuesday')!;

@@ -9,19 +9,28 @@ declare global {
 }
 
 const expectedErrors = [/^Could not launch /];
+const brokenLoad = /^Failed to load resource: /;
 
-export const test = base.extend<{ watch: string[] }>({
+export const test = base.extend<{ watch: string[]; broken: RegExp[] }>({
+  /**
+   * Addresses a journey makes fail on purpose: the browser reports each failed load as a console
+   * error of its own, which is expected for those addresses only.
+   */
+  broken: [[], { option: true }],
   watch: [
-    async ({ page }, use, testInfo) => {
+    async ({ page, broken }, use, testInfo) => {
       const lines: string[] = [];
       const unexpected: string[] = [];
       const offsite: string[] = [];
 
       page.on('console', (message) => {
         lines.push(`[${message.type()}] ${message.text()}`);
-        if (message.type() === 'error' && !expectedErrors.some((re) => re.test(message.text()))) {
-          unexpected.push(message.text());
-        }
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (expectedErrors.some((re) => re.test(text))) return;
+        const url = message.location().url;
+        if (brokenLoad.test(text) && broken.some((re) => re.test(url))) return;
+        unexpected.push(text);
       });
       page.on('pageerror', (error) => {
         lines.push(`[pageerror] ${error.message}`);
