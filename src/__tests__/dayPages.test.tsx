@@ -1,6 +1,5 @@
 // Every page of the chest-and-lats days against its table, and one video per exercise in every plan.
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { screen } from '@testing-library/react-native';
 
 import * as basicFriday from '../basic/friday/pages';
 import * as basicMonday from '../basic/monday/pages';
@@ -18,6 +17,7 @@ import * as leanTuesday from '../lean/tuesday/pages';
 import * as leanWednesday from '../lean/wednesday/pages';
 import type { PageClass, PagePosition } from '../pages';
 import { launcher } from '../services/launcher';
+import { readPage } from '../../test/readPage';
 
 jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));
 jest.mock('../services/launcher', () => ({
@@ -83,21 +83,9 @@ const rows = days.flatMap((day) =>
   }),
 );
 
-/** Renders a page and reads back what it shows and the address its video button opens. */
 async function show(Page: PageClass) {
-  await render(<Page onNext={jest.fn()} onPrevious={jest.fn()} />, { wrapper: PaperProvider });
-  open.mockClear();
-  await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
-  return {
-    title: screen.getByTestId('page-title').props.children as string,
-    badge: screen.queryByTestId('page-badge')?.props.source.testUri as string | undefined,
-    counter: screen.getByTestId('page-counter').props.children as string,
-    reps: [1, 2, 3].map((set) => screen.getByTestId(`page-reps-${set}`).props.children as string),
-    picture: screen.getByTestId('page-picture').props.source.testUri as string,
-    video: open.mock.calls[0]?.[0],
-    previous: screen.queryByRole('button', { name: 'Previous exercise' }) !== null,
-    next: screen.queryByRole('button', { name: 'Next exercise' }) !== null,
-  };
+  const shown = await readPage(Page);
+  return shown;
 }
 
 beforeEach(() => {

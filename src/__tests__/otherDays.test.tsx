@@ -1,6 +1,6 @@
 // The shoulder-and-legs, bicep-and-tricep, Beast Mode and six-pack pages against their tables,
 // one video per exercise across the plans, and the pages that hold an action they never use.
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -20,6 +20,7 @@ import * as leanTuesday from '../lean/tuesday/pages';
 import * as leanWednesday from '../lean/wednesday/pages';
 import type { PageClass, PagePosition } from '../pages';
 import { launcher } from '../services/launcher';
+import { readPage } from '../../test/readPage';
 
 jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));
 jest.mock('../services/launcher', () => ({
@@ -279,23 +280,10 @@ const rows = allDays.flatMap((day) =>
   }),
 );
 
-/** Renders a page and reads back what it shows and the address its video button opens. */
 async function show(Page: PageClass) {
-  const user = userEvent.setup();
-  await render(<Page onNext={jest.fn()} onPrevious={jest.fn()} />, { wrapper: PaperProvider });
-  open.mockClear();
-  await user.press(screen.getByRole('button', { name: 'Play video' }));
+  const shown = await readPage(Page);
   expect(open).toHaveBeenCalledTimes(1);
-  return {
-    title: screen.getByTestId('page-title').props.children as string,
-    badge: screen.queryByTestId('page-badge')?.props.source.testUri as string | undefined,
-    counter: screen.getByTestId('page-counter').props.children as string,
-    reps: [1, 2, 3].map((set) => screen.getByTestId(`page-reps-${set}`).props.children as string),
-    picture: screen.getByTestId('page-picture').props.source.testUri as string,
-    video: open.mock.calls[0]?.[0],
-    previous: screen.queryByRole('button', { name: 'Previous exercise' }) !== null,
-    next: screen.queryByRole('button', { name: 'Next exercise' }) !== null,
-  };
+  return shown;
 }
 
 beforeEach(() => {

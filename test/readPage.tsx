@@ -1,0 +1,24 @@
+// Renders one exercise page and reads back what it shows and the address its video button opens.
+// The calling test mocks src/services/launcher.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { PageClass } from '../src/pages';
+import { launcher } from '../src/services/launcher';
+
+export async function readPage(Page: PageClass) {
+  const open = jest.mocked(launcher.open);
+  await render(<Page onNext={jest.fn()} onPrevious={jest.fn()} />, { wrapper: PaperProvider });
+  open.mockClear();
+  await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+  return {
+    title: screen.getByTestId('page-title').props.children as string,
+    badge: screen.queryByTestId('page-badge')?.props.source.testUri as string | undefined,
+    counter: screen.getByTestId('page-counter').props.children as string,
+    reps: [1, 2, 3].map((set) => screen.getByTestId(`page-reps-${set}`).props.children as string),
+    picture: screen.getByTestId('page-picture').props.source.testUri as string,
+    video: open.mock.calls[0]?.[0],
+    previous: screen.queryByRole('button', { name: 'Previous exercise' }) !== null,
+    next: screen.queryByRole('button', { name: 'Next exercise' }) !== null,
+  };
+}
