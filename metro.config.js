@@ -1,14 +1,16 @@
 // Metro as Expo sets it up, with one redirect: react-native-paper falls back to the
 // MaterialCommunityIcons family, whose glyph map alone is some 200 KB of bundle. The app hands paper
-// its own icon renderer (MaterialIcons), so paper's fallback points at that same family.
+// its own icon renderer (src/icons.tsx), so paper's fallback points at that same family.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const icons = path.join(__dirname, 'src/icons.tsx');
 const redirects = {
-  '@expo/vector-icons/MaterialCommunityIcons': '@expo/vector-icons/MaterialIcons',
+  '@expo/vector-icons/MaterialCommunityIcons': icons,
   // Expo maps this older name onto @expo/vector-icons, and paper tries it too.
-  'react-native-vector-icons/MaterialCommunityIcons': '@expo/vector-icons/MaterialIcons',
+  'react-native-vector-icons/MaterialCommunityIcons': icons,
 };
 
 const upstream = config.resolver.resolveRequest;
@@ -18,6 +20,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+};
+
+// Modules run when first used rather than all at start-up, so the first paint waits on less.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = transformOptions ? await transformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -1,14 +1,12 @@
-// The three font families the screens name, mapped to the open faces packed with the app.
-// Each face from its own module: the packages' index would ship every weight they have.
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
-import { Unbounded_900Black } from '@expo-google-fonts/unbounded/900Black';
-import { useFonts } from 'expo-font';
+// The three font families the screens name, mapped to the open faces packed with the app (cut down
+// to the characters the app draws by tools/fonts/subset.mjs).
+import { FontDisplay, useFonts } from 'expo-font';
 
+// On the web text shows at once in a fallback face and takes these faces when they arrive.
 export const fontFaces = {
-  nexastrong: Montserrat_800ExtraBold,
-  nexalite: Montserrat_300Light,
-  akira: Unbounded_900Black,
+  nexastrong: { uri: require('../assets/fonts/nexastrong.ttf'), display: FontDisplay.SWAP },
+  nexalite: { uri: require('../assets/fonts/nexalite.ttf'), display: FontDisplay.SWAP },
+  akira: { uri: require('../assets/fonts/akira.ttf'), display: FontDisplay.SWAP },
 };
 
 /** True once every family is in (or has failed, so text falls back instead of staying hidden). */

@@ -1,12 +1,14 @@
 // The app's root: its one remembered value (has the user rated the app?), the rating prompt, and
 // the providers every screen relies on.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useReducer, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Button, FAB, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
+import { Button, FAB, PaperProvider, Text } from 'react-native-paper';
+// The theme from its own module: paper's index would bring in every component it has.
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import Icon, { type IconName } from './icons';
 import { picture } from './assets';
 import { storeAppLink } from './config';
 import { DialogProvider, useDialogs } from './dialogs';
@@ -19,12 +21,10 @@ import { readRated, writeRated } from './services/preferences';
 
 if (Platform.OS !== 'web') void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 // Paper draws its icons with the one icon family the app ships.
 const _paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    <MaterialIcons name={name as IconName} size={size} color={color} />
+    <Icon name={name as IconName} size={size} color={color} />
   ),
 };
 

@@ -1,5 +1,4 @@
 // The shared top bar: the app's name, the back button on pushed screens and the four-entry menu.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 
 import { useState, type ReactNode } from 'react';
@@ -7,6 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Icon from '../icons';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
 export const appBarHeight = 56;
@@ -40,9 +40,7 @@ export function MyAppBar() {
         <View style={styles.side}>
           {navigation.canGoBack() ? (
             <IconButton
-              icon={({ size, color }) => (
-                <MaterialIcons name="arrow-back" size={size} color={color} />
-              )}
+              icon={({ size, color }) => <Icon name="arrow-back" size={size} color={color} />}
               iconColor="#FFFFFF"
               accessibilityLabel="Back"
               onPress={() => navigation.goBack()}
@@ -54,7 +52,7 @@ export function MyAppBar() {
         </Text>
         <View style={[styles.side, styles.end]}>
           <IconButton
-            icon={({ size, color }) => <MaterialIcons name="more-vert" size={size} color={color} />}
+            icon={({ size, color }) => <Icon name="more-vert" size={size} color={color} />}
             iconColor="#FFFFFF"
             accessibilityLabel="Menu"
             onPress={() => setMenuOpen(true)}
@@ -90,8 +88,11 @@ function _PopupMenu({
   onDismiss: () => void;
   children: ReactNode;
 }) {
+  // A closed menu keeps no modal layer: react-native-web gives each mounted Modal a container on
+  // the page's body, added while rendering, and a render React sets aside would leave it behind.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Close menu"

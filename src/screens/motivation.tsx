@@ -1,9 +1,9 @@
 // The Motivation tab: downloads the motivational picture list and shows its pictures one at a time.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
+import Icon from '../icons';
 import { downloadFailure, fetchImageUrls } from './motivationalList';
 
 const _blue = '#2196F3';
@@ -90,7 +90,7 @@ export function ImageListView() {
           accessibilityLabel="Previous picture"
           labelStyle={styles.iconLabel}
         >
-          <MaterialIcons name="arrow-back" size={24} color={iconColor} />
+          <Icon name="arrow-back" size={24} color={iconColor} />
         </Button>
         <View style={styles.gap} />
         <Button
@@ -99,7 +99,7 @@ export function ImageListView() {
           accessibilityLabel="Next picture"
           labelStyle={styles.iconLabel}
         >
-          <MaterialIcons name="arrow-forward" size={24} color={iconColor} />
+          <Icon name="arrow-forward" size={24} color={iconColor} />
         </Button>
       </View>
     </View>
@@ -113,7 +113,7 @@ function NetworkPicture({ address }: { address: string }) {
   if (phase === 'failed') {
     return (
       <View style={styles.centre} accessibilityLabel="Picture unavailable" accessible>
-        <MaterialIcons name="broken-image" size={48} color="#555555" />
+        <Icon name="broken-image" size={48} color="#555555" />
       </View>
     );
   }

@@ -1,0 +1,31 @@
+// Every screen's web address but the home screen's, which is the site's root.
+import type { RouteName } from './types';
+
+export const screenPaths: Record<Exclude<RouteName, 'Home'>, string> = {
+  Beast: 'beast',
+  Lean: 'lean',
+  BasicScreen: 'basic',
+  DietScreen: 'diet',
+  BeastDietPage: 'diet/beast',
+  LeanDietPage: 'diet/lean',
+  BasicMonday: 'basic/monday',
+  BasicTuesday: 'basic/tuesday',
+  BasicWednesday: 'basic/wednesday',
+  BasicThursday: 'basic/thursday',
+  BasicFriday: 'basic/friday',
+  BasicSaturday: 'basic/saturday',
+  LeanMonday: 'lean/monday',
+  LeanTuesday: 'lean/tuesday',
+  LeanWednesday: 'lean/wednesday',
+  LeanThursday: 'lean/thursday',
+  LeanFriday: 'lean/friday',
+  LeanSaturday: 'lean/saturday',
+  LeanSixpackScreen: 'lean/sixpack',
+  MondayScreen: 'beast/monday',
+  TuesdayScreen: 'beast/tuesday',
+  WednesdayScreen: 'beast/wednesday',
+  ThursdayScreen: 'beast/thursday',
+  FridayScreen: 'beast/friday',
+  SaturdayScreen: 'beast/saturday',
+  SixpackScreen: 'sixpack',
+};
