@@ -13,13 +13,25 @@ const redirects = {
   'react-native-vector-icons/MaterialCommunityIcons': icons,
 };
 
+// Files swapped for a lighter module of ours on the web, by the path they resolve to.
+const webSwaps = {
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
+    path.join(__dirname, 'metro/stackInteractionManager.js'),
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target = redirects[moduleName];
   if (target) return context.resolveRequest(context, target, platform);
-  return upstream
+  const resolution = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    for (const [ending, swap] of Object.entries(webSwaps)) {
+      if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: swap };
+    }
+  }
+  return resolution;
 };
 
 // Modules run when first used rather than all at start-up, so the first paint waits on less.
