@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { prerender } from '../scripts/prerender.mjs';
+
 export const appDist = 'dist';
 export const baselineDir = 'bench/baseline';
 export const baselineDist = join(baselineDir, 'dist');
@@ -16,9 +18,11 @@ function exportWeb(cwd) {
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
 }
 
-export function buildApp({ reuse }) {
+/** The app as `npm run export:web` builds it: the export, then the pre-rendered home screen. */
+export async function buildApp({ reuse }) {
   if (reuse && existsSync(join(appDist, 'index.html'))) return;
   exportWeb('.');
+  await prerender(appDist);
 }
 
 /**

@@ -44,12 +44,19 @@ async function newPage(browser, readyLabels) {
   return { context, page };
 }
 
-/** Start-up: navigation start to the paint that shows every start-up picture, in a cold context. */
+/**
+ * Start-up, in a cold context: navigation start to the paint that shows every start-up picture
+ * in the live app (`ready`), and to the paint of the pre-rendered copy's pictures (`shell`, null
+ * for a build without one).
+ */
 async function coldStart(browser, url, readyLabels) {
   const { context, page } = await newPage(browser, readyLabels);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(() => window.__bench.ready);
+    return await page.evaluate(async () => ({
+      ready: await window.__bench.ready,
+      shell: await window.__bench.shell,
+    }));
   } finally {
     await context.close();
   }
@@ -57,16 +64,27 @@ async function coldStart(browser, url, readyLabels) {
 
 export async function measureStartup(browser, { appUrl, baselineUrl, loads = 15 }) {
   const app = [];
+  const shell = [];
   const baseline = [];
   // One throwaway load each, so the first measured load finds the server and disk warm.
   await coldStart(browser, appUrl, homeTiles);
   await coldStart(browser, baselineUrl, baselinePictures);
   // Interleaved, so drift in the machine's load hits both alike.
   for (let i = 0; i < loads; i++) {
-    app.push(await coldStart(browser, appUrl, homeTiles));
-    baseline.push(await coldStart(browser, baselineUrl, baselinePictures));
+    const start = await coldStart(browser, appUrl, homeTiles);
+    app.push(start.ready);
+    if (start.shell !== null) shell.push(start.shell);
+    baseline.push((await coldStart(browser, baselineUrl, baselinePictures)).ready);
   }
-  return { app: median(app), baseline: median(baseline), appLoads: app, baselineLoads: baseline };
+  return {
+    app: median(app),
+    // Only when every load painted the copy first; a mix would not be one figure.
+    shell: shell.length === loads ? median(shell) : null,
+    baseline: median(baseline),
+    appLoads: app,
+    shellLoads: shell,
+    baselineLoads: baseline,
+  };
 }
 
 /** The harness's own floor: tap to next paint on a page that does nothing but change a text. */

@@ -34,14 +34,37 @@ export function installProbe(readyLabels) {
     });
   }
 
-  // A packed picture counts as painted once its image has been decoded and its box has a size.
-  function picturePainted(label) {
-    const holder = document.querySelector(`[aria-label="${CSS.escape(label)}"]`);
-    if (!holder) return false;
+  // The pre-rendered copy of the home screen that index.html paints before the app has run
+  // (scripts/prerender.mjs): it looks like the app but is not it, so every check skips it.
+  const shellMarker = '[data-prerendered]';
+
+  /** The first element matching `selector` that belongs to the live app. */
+  function live(selector) {
+    for (const element of document.querySelectorAll(selector)) {
+      if (!element.closest(shellMarker)) return element;
+    }
+    return null;
+  }
+
+  // A picture counts as painted once its image has been decoded and its box has a size.
+  function imagePainted(holder) {
     const image = holder.querySelector('img');
     if (!image || !image.complete || image.naturalWidth === 0) return false;
     const box = holder.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
+  }
+
+  function picturePainted(label) {
+    const holder = live(`[aria-label="${CSS.escape(label)}"]`);
+    return holder !== null && imagePainted(holder);
+  }
+
+  // The copy carries no labels; it counts as painted once every picture in it has.
+  function shellPainted() {
+    const shell = document.querySelector(shellMarker);
+    if (!shell) return false;
+    const holders = [...shell.querySelectorAll('img')].map((image) => image.parentElement);
+    return holders.length > 0 && holders.every(imagePainted);
   }
 
   const checks = {
@@ -59,7 +82,7 @@ export function installProbe(readyLabels) {
     visibleText: (value) => () => {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeValue === value) return true;
+        if (node.nodeValue === value && !node.parentElement?.closest(shellMarker)) return true;
       }
       return false;
     },
@@ -83,6 +106,18 @@ export function installProbe(readyLabels) {
     true,
   );
 
+  const ready = paintedWhen(() => readyLabels.every(picturePainted));
+  let liveReady = false;
+  void ready.then(() => {
+    liveReady = true;
+  });
+  // Resolves with null when no copy painted before the live app did (a build without one).
+  let shellSeen = false;
+  const shell = paintedWhen(() => {
+    if (shellPainted()) shellSeen = true;
+    return shellSeen || liveReady;
+  }).then((time) => (shellSeen ? time : null));
+
   window.__bench = {
     /**
      * Arms the next tap: `kind` names a check above and `value` its argument; `selector` the
@@ -97,8 +132,10 @@ export function installProbe(readyLabels) {
       while (!pending) await new Promise((resolve) => setTimeout(resolve, 1));
       return pending;
     },
-    /** Time from navigation start to the paint that shows every start-up picture. */
-    ready: paintedWhen(() => readyLabels.every(picturePainted)),
+    /** Time from navigation start to the paint that shows every start-up picture, live. */
+    ready,
+    /** Time from navigation start to the paint that shows the pre-rendered copy's pictures. */
+    shell,
     afterNextPaint: () => new Promise((resolve) => afterNextPaint(resolve)),
     /**
      * The centre of the element a tap should hit, once it is on screen and has stood still for
@@ -108,7 +145,7 @@ export function installProbe(readyLabels) {
       return new Promise((resolve) => {
         let last = null;
         const tick = () => {
-          const element = document.querySelector(selector);
+          const element = live(selector);
           if (element) {
             const box = element.getBoundingClientRect();
             if (box.top < 0 || box.bottom > innerHeight)

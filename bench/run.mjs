@@ -43,7 +43,7 @@ const wanted = (section) => only.size === 0 || only.has(section);
 const reuse = process.env.BENCH_SKIP_EXPORT === '1';
 
 const appRoot = process.env.BENCH_APP_DIST || appDist;
-if (!process.env.BENCH_APP_DIST) buildApp({ reuse });
+if (!process.env.BENCH_APP_DIST) await buildApp({ reuse });
 if (wanted('startup')) buildBaseline({ reuse });
 
 const app = await serve({ root: appRoot });
@@ -80,7 +80,10 @@ try {
     );
     const ratio = startup.app / startup.baseline;
     results.startup = { ...startup, ratio };
-    row('start-up, home tiles painted (median of 15)', ms(startup.app), '', null);
+    row('start-up, live home tiles painted (median of 15)', ms(startup.app), '', null);
+    if (startup.shell !== null) {
+      row('start-up, pre-rendered home painted (median of 15)', ms(startup.shell), '', null);
+    }
     row('start-up, baseline picture painted (median of 15)', ms(startup.baseline), '', null);
     row('start-up ratio to baseline', ratio.toFixed(2), '<= 2.5', ratio <= 2.5);
   }

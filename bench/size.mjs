@@ -24,9 +24,10 @@ export function measureSize(root) {
   }));
   const js = files.filter((f) => f.path.startsWith('_expo/') && extname(f.path) === '.js');
   const gzipped = js.reduce((sum, f) => sum + gzipSync(readFileSync(join(root, f.path))).length, 0);
-  // What the page loads before anything shows: the scripts index.html names.
+  // What the page loads before the app runs: the scripts index.html names, in script tags or in
+  // the settings of the pre-rendered page's start script (scripts/prerender.mjs).
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]);
+  const first = [...html.matchAll(/"\/?(_expo\/[^"]+\.js)"/g)].map((m) => m[1]);
   const firstFiles = js.filter((f) => first.includes(f.path));
   const firstRaw = firstFiles.reduce((sum, f) => sum + f.bytes, 0);
   const firstGzip = firstFiles.reduce(
