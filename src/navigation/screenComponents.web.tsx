@@ -1,7 +1,7 @@
 // On the web every screen but the home screen comes in a bundle of its own, so the first paint
 // waits only for what the home screen shows. It is fetched once the home screen is up, and a
 // screen opened before it has arrived shows a blank card for that moment.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenPaths } from './paths';
@@ -10,11 +10,14 @@ import type { screens } from './screens';
 type _ScreenName = keyof typeof screens;
 
 let _loading: Promise<typeof import('./screens')> | undefined;
+let _loaded: typeof import('./screens') | undefined;
 function _load() {
-  _loading ??= import('./screens').catch((error: unknown) => {
-    _loading = undefined; // The next opening tries again.
-    throw error;
-  });
+  _loading ??= import('./screens')
+    .then((module) => (_loaded = module))
+    .catch((error: unknown) => {
+      _loading = undefined; // The next opening tries again.
+      throw error;
+    });
   return _loading;
 }
 
@@ -28,11 +31,17 @@ function _lazyScreen(name: _ScreenName): ComponentType {
       .catch(() => _load())
       .then((module) => ({ default: module.screens[name] })),
   );
-  const Loading = () => (
-    <Suspense fallback={<View style={styles.blank} />}>
-      <Screen />
-    </Suspense>
-  );
+  const Loading = () => {
+    // Once the bundle is in, a screen mounts directly, without a blank frame while lazy() settles.
+    // Chosen once per mount, so a screen never changes its tree under the user.
+    const [Loaded] = useState(() => _loaded?.screens[name]);
+    if (Loaded) return <Loaded />;
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Screen />
+      </Suspense>
+    );
+  };
   Loading.displayName = name;
   return Loading;
 }
