@@ -27,7 +27,7 @@ interface _WorkoutScreenState {
   _pageIndex: number;
   /** The selected bottom-bar item, 0 to 3. */
   _tabIndex: number;
-  /** Whether Profile has been chosen: its body stays placed from then on. */
+  /** Whether Profile's body is placed: from its selection until Motivation or Wallpapers. */
   _profilePlaced: boolean;
 }
 
@@ -56,7 +56,11 @@ function useWorkoutScreenState() {
       setState((s) =>
         s._tabIndex === index
           ? s
-          : { ...s, _tabIndex: index, _profilePlaced: s._profilePlaced || index === 3 },
+          : {
+              ...s,
+              _tabIndex: index,
+              _profilePlaced: index === 3 || (index === 0 && s._profilePlaced),
+            },
       ),
     [],
   );
@@ -90,14 +94,16 @@ export function WorkoutScreen({ pages }: { pages: readonly PageClass[] }) {
     });
   }, [pages, _pageIndex, incrementPageIndex, decrementPageIndex]);
 
-  // Workouts and Profile hold no state of their own, so they stay mounted and a switch between
-  // them only hides one and shows the other. Motivation is placed afresh on each selection, so
-  // the viewer's download starts when it is shown and its state ends when another tab is chosen.
+  // Workouts and Profile hold no state of their own, so while the user moves between them both
+  // stay placed and a switch only hides one and shows the other. Motivation and Wallpapers have
+  // the body to themselves: Motivation is placed afresh on each selection, so the viewer's download
+  // starts when it is shown and its state ends when another tab is chosen.
+  const kept = _tabIndex === 0 || _tabIndex === 3;
   return (
     <View style={styles.frame}>
       {_appBar}
       <View style={styles.body}>
-        <_TabBody shown={_tabIndex === 0}>{workouts}</_TabBody>
+        {kept ? <_TabBody shown={_tabIndex === 0}>{workouts}</_TabBody> : null}
         {_profilePlaced ? <_TabBody shown={_tabIndex === 3}>{_profile}</_TabBody> : null}
         {_tabIndex === 1 ? <MotivationalPage /> : null}
         {_tabIndex === 2 ? <_GalleryNotice /> : null}
