@@ -229,8 +229,12 @@ class Visit {
         await expect(page.getByTestId('meal-plan-list')).toBeVisible();
         break;
       case 'day':
-        if (top.tab === 0) await expect(counters).toHaveText(top.day.pages[top.page]!.counter);
-        else await expect(counters).toHaveCount(0);
+        if (top.tab === 0) {
+          await expect(counters).toHaveText(top.day.pages[top.page]!.counter);
+          await expect(counters).toBeVisible();
+        }
+        // Behind Profile the Workouts page stays placed, hidden.
+        else await expect(counters.filter({ visible: true })).toHaveCount(0);
         if (top.tab === 1) {
           await expect(
             page

@@ -20,13 +20,14 @@ function countDownloads(page: Page) {
 
 const tabs = ['Workouts', 'Motivation', 'Wallpapers', 'Profile'];
 
-/** The selected tab's label is blue, the others white. */
+/** The selected tab's label is blue, the others white; only the selected one says so. */
 async function expectSelected(page: Page, label: string) {
   for (const other of tabs) {
     await expect(tab(page, other).getByText(other, { exact: true })).toHaveCSS(
       'color',
       other === label ? 'rgb(33, 150, 243)' : 'rgb(255, 255, 255)',
     );
+    await expect(tab(page, other)).toHaveAttribute('aria-selected', String(other === label));
   }
 }
 
@@ -136,6 +137,22 @@ test.describe('the Profile tab', () => {
     await expect(page.getByText(/^Please email us /)).toHaveCount(0);
     await expect(page.getByText('Version 47.7.2', { exact: true })).toBeVisible();
     await expectSelected(page, 'Profile');
+  });
+
+  test('Workouts keeps its page behind Profile, and the one not shown is out of reach', async ({
+    page,
+  }) => {
+    await openDay(page, day);
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await tab(page, 'Profile').click();
+    await expect(page.getByText('Version 47.7.2', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next exercise' })).toHaveCount(0);
+    await expect(page.getByTestId('page-counter')).toBeHidden();
+    await tab(page, 'Workouts').click();
+    await expect(page.getByTestId('page-counter')).toHaveText('2/13');
+    await expect(page.getByTestId('page-counter')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Rate Now' })).toHaveCount(0);
+    await expect(page.getByText('Version 47.7.2', { exact: true })).toBeHidden();
   });
 
   test('the profile picture and the version do nothing when tapped', async ({ page }) => {

@@ -57,7 +57,7 @@ export function ExercisePage({
   onPrevious,
 }: ExercisePageProps) {
   // The parts are memoised: paging through a day changes the picture, the counter and the video,
-  // so the title, badge, sets and buttons (whose actions are stable) need not render again.
+  // so the title, badge and the lower half (whose actions are stable) need not render again.
   return (
     <View style={styles.page}>
       <View style={styles.half}>
@@ -75,13 +75,24 @@ export function ExercisePage({
           <_VideoCell exercise={exercise} />
         </View>
       </View>
-      <View style={[styles.half, styles.lowerHalf]}>
-        <_Sets reps={reps} />
-        <_Buttons position={position} onNext={onNext} onPrevious={onPrevious} />
-      </View>
+      <_LowerHalf reps={reps} position={position} onNext={onNext} onPrevious={onPrevious} />
     </View>
   );
 }
+
+const _LowerHalf = memo(function LowerHalf({
+  reps,
+  position,
+  onNext,
+  onPrevious,
+}: { reps: Reps; position: PagePosition } & PageActions) {
+  return (
+    <View style={styles.lowerHalf}>
+      <_Sets reps={reps} />
+      <_Buttons position={position} onNext={onNext} onPrevious={onPrevious} />
+    </View>
+  );
+});
 
 const _Title = memo(function Title({ title }: { title: string }) {
   return (
@@ -125,6 +136,18 @@ const _BadgeCell = memo(function BadgeCell({ badge }: { badge: Badge }) {
   );
 });
 
+// Without props, so a flip hands the button a new action but leaves its picture alone.
+const _VideoIcon = memo(function VideoIcon() {
+  return (
+    <Image
+      source={picture('assets/icons/yticon.png')}
+      accessibilityLabel="YouTube"
+      resizeMode="contain"
+      style={styles.videoIcon}
+    />
+  );
+});
+
 const _VideoCell = memo(function VideoCell({ exercise }: { exercise: ExerciseId }) {
   return (
     <View style={styles.stripCell}>
@@ -134,12 +157,7 @@ const _VideoCell = memo(function VideoCell({ exercise }: { exercise: ExerciseId 
         onPress={() => _launchVideoUrl(exercise)}
         style={styles.videoButton}
       >
-        <Image
-          source={picture('assets/icons/yticon.png')}
-          accessibilityLabel="YouTube"
-          resizeMode="contain"
-          style={styles.videoIcon}
-        />
+        <_VideoIcon />
       </TouchableRipple>
     </View>
   );
@@ -265,7 +283,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   videoIcon: { width: 70, height: 70, maxWidth: '100%', maxHeight: '100%' },
-  lowerHalf: { backgroundColor: '#111111' },
+  lowerHalf: { flex: 1, backgroundColor: '#111111' },
   setsRow: { flex: 1, flexDirection: 'row' },
   setBlock: { flex: 3 },
   setLabelCell: { flex: 2, alignItems: 'center', justifyContent: 'flex-end' },

@@ -1,7 +1,7 @@
 // The day screen every plan day shares: one exercise page at a time under the app bar, and a
 // four-tab bottom bar that switches to the motivational pictures, the wallpapers notice or the
 // profile screen.
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,11 +27,20 @@ interface _WorkoutScreenState {
   _pageIndex: number;
   /** The selected bottom-bar item, 0 to 3. */
   _tabIndex: number;
+  /** Whether Profile's body is placed: from its selection until Motivation or Wallpapers. */
+  _profilePlaced: boolean;
 }
 
-/** The day screen's state. Every change makes a new state object, so each one rebuilds. */
+/**
+ * The day screen's state. Every change makes a new state object, so each one rebuilds; tapping the
+ * selected item again changes nothing.
+ */
 function useWorkoutScreenState() {
-  const [state, setState] = useState<_WorkoutScreenState>({ _pageIndex: 1, _tabIndex: 0 });
+  const [state, setState] = useState<_WorkoutScreenState>({
+    _pageIndex: 1,
+    _tabIndex: 0,
+    _profilePlaced: false,
+  });
 
   // Stable identities, so a page flip re-renders neither the bar nor anything else needlessly.
   const incrementPageIndex = useCallback(
@@ -43,7 +52,16 @@ function useWorkoutScreenState() {
     [],
   );
   const _onItemTapped = useCallback(
-    (index: number) => setState((s) => ({ ...s, _tabIndex: index })),
+    (index: number) =>
+      setState((s) =>
+        s._tabIndex === index
+          ? s
+          : {
+              ...s,
+              _tabIndex: index,
+              _profilePlaced: index === 3 || (index === 0 && s._profilePlaced),
+            },
+      ),
     [],
   );
 
@@ -52,13 +70,20 @@ function useWorkoutScreenState() {
 
 // One element for every build: the bar has no props, so a page flip need not re-render it.
 const _appBar = <MyAppBar />;
+const _profile = <ProfileScreen />;
 
 export function WorkoutScreen({ pages }: { pages: readonly PageClass[] }) {
-  const { _pageIndex, _tabIndex, incrementPageIndex, decrementPageIndex, _onItemTapped } =
-    useWorkoutScreenState();
+  const {
+    _pageIndex,
+    _tabIndex,
+    _profilePlaced,
+    incrementPageIndex,
+    decrementPageIndex,
+    _onItemTapped,
+  } = useWorkoutScreenState();
 
   /** The Workouts body: page number `_pageIndex` with the actions its place calls for. */
-  const _buildWorkoutScreen = (): ReactElement => {
+  const workouts = useMemo((): ReactElement => {
     const Page = pages[_pageIndex - 1];
     if (Page === undefined) return <View testID="empty-page" />;
     // Built through the page's own build, every page is the same ExercisePage element, so a flip
@@ -67,24 +92,41 @@ export function WorkoutScreen({ pages }: { pages: readonly PageClass[] }) {
       onNext: takesNext(Page.position) ? incrementPageIndex : undefined,
       onPrevious: takesPrevious(Page.position) ? decrementPageIndex : undefined,
     });
-  };
+  }, [pages, _pageIndex, incrementPageIndex, decrementPageIndex]);
 
-  // Only the selected tab's body is placed on the screen, so the viewer's download starts when
-  // Motivation is shown and its state ends when another tab is chosen.
-  let body: ReactElement;
-  if (_tabIndex === 1) body = <MotivationalPage />;
-  else if (_tabIndex === 2) body = <_GalleryNotice />;
-  else if (_tabIndex === 3) body = <ProfileScreen />;
-  else body = _buildWorkoutScreen();
-
+  // Workouts and Profile hold no state of their own, so while the user moves between them both
+  // stay placed and a switch only hides one and shows the other. Motivation and Wallpapers have
+  // the body to themselves: Motivation is placed afresh on each selection, so the viewer's download
+  // starts when it is shown and its state ends when another tab is chosen.
+  const kept = _tabIndex === 0 || _tabIndex === 3;
   return (
     <View style={styles.frame}>
       {_appBar}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        {kept ? <_TabBody shown={_tabIndex === 0}>{workouts}</_TabBody> : null}
+        {_profilePlaced ? <_TabBody shown={_tabIndex === 3}>{_profile}</_TabBody> : null}
+        {_tabIndex === 1 ? <MotivationalPage /> : null}
+        {_tabIndex === 2 ? <_GalleryNotice /> : null}
+      </View>
       <_BottomBar selected={_tabIndex} onItemTapped={_onItemTapped} />
     </View>
   );
 }
+
+/** A kept tab body: out of the layout, and out of reach of screen readers, while not shown. */
+const _TabBody = memo(function TabBody({
+  shown,
+  children,
+}: {
+  shown: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={shown ? styles.tabBody : styles.hiddenTabBody} aria-hidden={!shown}>
+      {children}
+    </View>
+  );
+});
 
 function _GalleryNotice() {
   return (
@@ -139,7 +181,8 @@ const _BarItem = memo(function BarItem({
     <Pressable
       style={styles.item}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      // The web build exposes aria-selected; accessibilityState alone reaches only the phones.
+      aria-selected={selected}
       accessibilityLabel={label}
       onPress={() => onItemTapped(index)}
     >
@@ -159,6 +202,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
   // The body never outgrows the space between the bars, whatever its page asks for.
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  tabBody: { flex: 1, minHeight: 0 },
+  hiddenTabBody: { display: 'none' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noticeText: { textAlign: 'center' },
   bar: { flexDirection: 'row', backgroundColor: '#000000' },

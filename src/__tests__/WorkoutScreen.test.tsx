@@ -111,6 +111,22 @@ describe('page index', () => {
     },
   );
 
+  it('keeps the unselected one of Workouts and Profile out of reach', async () => {
+    const { user } = await openDay(sixPages);
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(tab('Profile'));
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+    await user.press(tab('Workouts'));
+    expect(shownPage()).toBe('fix/p2');
+    expect(screen.queryByRole('button', { name: 'Rate Now' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(tab('Profile'));
+    expect(screen.getByRole('button', { name: 'Rate Now' })).toBeOnTheScreen();
+    await user.press(tab('Workouts'));
+    expect(shownPage()).toBe('fix/p3');
+  });
+
   it('starts again at page 1 on Workouts when the day is left and opened anew', async () => {
     const { user } = await openDay(sixPages);
     await user.press(screen.getByRole('button', { name: 'Next' }));

@@ -57,16 +57,19 @@ export function MyAppBar() {
             accessibilityLabel="Menu"
             onPress={() => setMenuOpen(true)}
           />
-          <_PopupMenu visible={menuOpen} top={insets.top} onDismiss={() => setMenuOpen(false)}>
-            {_menuEntries.map((entry) => (
-              <Menu.Item
-                key={entry.value}
-                title={entry.label}
-                style={styles.entry}
-                onPress={() => onSelected(entry.value)}
-              />
-            ))}
-          </_PopupMenu>
+          {/* Placed only while open: a closed menu costs the bar nothing. */}
+          {menuOpen ? (
+            <_PopupMenu top={insets.top} onDismiss={() => setMenuOpen(false)}>
+              {_menuEntries.map((entry) => (
+                <Menu.Item
+                  key={entry.value}
+                  title={entry.label}
+                  style={styles.entry}
+                  onPress={() => onSelected(entry.value)}
+                />
+              ))}
+            </_PopupMenu>
+          ) : null}
         </View>
       </View>
     </View>
@@ -78,12 +81,10 @@ export function MyAppBar() {
  * and on the web can lose its content while it opens, so this one is placed below the bar directly.
  */
 function _PopupMenu({
-  visible,
   top,
   onDismiss,
   children,
 }: {
-  visible: boolean;
   top: number;
   onDismiss: () => void;
   children: ReactNode;
