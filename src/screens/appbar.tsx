@@ -57,7 +57,8 @@ export function MyAppBar() {
             accessibilityLabel="Menu"
             onPress={() => setMenuOpen(true)}
           />
-          {/* Placed only while open: a closed menu costs the bar nothing. */}
+          {/* Placed only while open: react-native-web gives each mounted Modal a container on the
+              page's body, added while rendering, so a render React sets aside would leave one. */}
           {menuOpen ? (
             <_PopupMenu top={insets.top} onDismiss={() => setMenuOpen(false)}>
               {_menuEntries.map((entry) => (
@@ -89,9 +90,6 @@ function _PopupMenu({
   onDismiss: () => void;
   children: ReactNode;
 }) {
-  // A closed menu keeps no modal layer: react-native-web gives each mounted Modal a container on
-  // the page's body, added while rendering, and a render React sets aside would leave it behind.
-  if (!visible) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
       <Pressable
