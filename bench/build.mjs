@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { prerender } from '../scripts/prerender.mjs';
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
 
 export const appDist = 'dist';
 export const baselineDir = 'bench/baseline';
@@ -22,7 +22,7 @@ function exportWeb(cwd) {
 export async function buildApp({ reuse }) {
   if (reuse && existsSync(join(appDist, 'index.html'))) return;
   exportWeb('.');
-  await prerender(appDist);
+  await finishWebExport(appDist);
 }
 
 /**

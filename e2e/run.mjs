@@ -3,7 +3,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 import { findChromium } from '../scripts/chromium.mjs';
-import { prerender } from '../scripts/prerender.mjs';
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const chromium = findChromium();
@@ -22,7 +22,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
   // As `npm run export:web` builds it: the journeys start on the pre-rendered home screen.
-  await prerender(dist);
+  await finishWebExport(dist);
 }
 
 const server = await serve({ root: dist });
