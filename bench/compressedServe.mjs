@@ -5,16 +5,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
+import { contentTypes } from '../scripts/serve.mjs';
+
 const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.svg', '.ico']);
 
 function fileAt(base, path) {
@@ -49,7 +41,7 @@ export function serveCompressed({ root }) {
     }
     const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
     response.writeHead(200, {
-      'content-type': types[ext] ?? 'application/octet-stream',
+      'content-type': contentTypes[ext] ?? 'application/octet-stream',
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });

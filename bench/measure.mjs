@@ -2,6 +2,7 @@
 // day screen, and memory after long use. Every timing is taken inside the page (bench/probe.mjs).
 import { chromium } from 'playwright-core';
 
+import { compiledCodeBytes } from '../scripts/heap.mjs';
 import { installProbe } from './probe.mjs';
 
 const homeTiles = ['Beast Mode', 'Lean', 'Six Pack', 'Basic', 'Meal plans'];
@@ -263,25 +264,6 @@ export async function measureOpening(browser, { appUrl, count = 30, throttle = 1
   } finally {
     await context.close();
   }
-}
-
-/** Bytes of compiled code in a heap snapshot: V8's own, which grows as hot functions get tiered. */
-async function compiledCodeBytes(cdp) {
-  const chunks = [];
-  const collect = (event) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const code = snapshot.meta.node_types[0].indexOf('code');
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
-  }
-  return bytes;
 }
 
 async function footprint(page, cdp) {

@@ -6,6 +6,8 @@
 // several minutes; SOAK_SEED picks the sequence.
 import type { CDPSession, Page } from '@playwright/test';
 
+import { compiledCodeBytes } from '../scripts/heap.mjs';
+
 import { days, overviewTiles, type ExpectedDay } from './days';
 import { expect, openHome, test } from './fixtures';
 import { settle, tile } from './screens';
@@ -258,33 +260,11 @@ class Visit {
   }
 }
 
-/** Bytes of V8's compiled code in the heap: it grows as new screens' code gets compiled and tiered. */
-async function compiledCode(cdp: CDPSession): Promise<number> {
-  const chunks: string[] = [];
-  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = snapshot.meta.node_fields;
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  const code = snapshot.meta.node_types[0].indexOf('code');
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (nodes[i + type] === code) bytes += nodes[i + size]!;
-  }
-  return bytes;
-}
-
 async function footprint(page: Page, cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const code = await compiledCode(cdp);
+  const code = await compiledCodeBytes(cdp);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { heap: usedSize, objects: usedSize - code, elements };
 }

@@ -5,7 +5,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const types = {
+/** The content type served for each file extension. */
+export const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
@@ -35,7 +36,7 @@ export function serve({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
       }
       file = join(base, 'index.html');
     }
-    const type = types[extname(file)] ?? 'application/octet-stream';
+    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
     const cache = file.includes(`${sep}_expo${sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';

@@ -181,7 +181,8 @@ const _BarItem = memo(function BarItem({
     <Pressable
       style={styles.item}
       accessibilityRole="tab"
-      // The web build exposes aria-selected; accessibilityState alone reaches only the phones.
+      // aria-selected reaches the phones and the web build alike; react-native-web ignores
+      // accessibilityState.
       aria-selected={selected}
       accessibilityLabel={label}
       onPress={() => onItemTapped(index)}
