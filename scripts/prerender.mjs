@@ -26,6 +26,8 @@ const textClass = 'prerendered-text';
 const fontStyleId = 'expo-generated-fonts';
 
 const homeTiles = ['Beast Mode', 'Lean', 'Six Pack', 'Basic', 'Meal plans'];
+// The live home screen reads the tile tapped on the copy from here (src/services/earlyTap.web.ts).
+export const earlyTapAttribute = 'data-early-tap';
 // Shown only until the user has rated the app, which the static page cannot know.
 const storedStateParts = ['rate-button'];
 const viewport = { width: 390, height: 844 };
@@ -130,13 +132,42 @@ function capture({ tiles, dropTestIds, shellSelector, fontStyleId, textClass }) 
 /**
  * In the page, inline after the copy: starts the fonts and the app's scripts once the copy's
  * pictures are in (at once where the copy does not show), shows the copy's text once its fonts
- * are in, and removes the copy once the live app shows the same pictures.
+ * are in, notes a tile tapped before the live app is up, and removes the copy once the live app
+ * shows the same pictures.
  */
-function startScript({ shellId, styleId, fontStyleId, fontCss, families, scripts, textClass }) {
+function startScript({
+  shellId,
+  styleId,
+  fontStyleId,
+  fontCss,
+  families,
+  scripts,
+  textClass,
+  tiles,
+  earlyTapAttribute,
+}) {
   const shell = document.getElementById(shellId);
   const root = document.getElementById('root');
   const shown = shell !== null && getComputedStyle(shell).display !== 'none';
+
+  // Until the live tiles are there, a tap on the copy's tile is noted for the app to open.
+  const noteTap = (event) => {
+    if (root.querySelector('[role="button"]')) return; // the live tile under the copy takes it
+    const tile = tiles.find(({ picture }) => {
+      const image = shell.querySelector(`img[src="${CSS.escape(picture)}"]`);
+      const box = image?.getBoundingClientRect();
+      return (
+        box &&
+        event.clientX >= box.left &&
+        event.clientX < box.right &&
+        event.clientY >= box.top &&
+        event.clientY < box.bottom
+      );
+    });
+    if (tile) document.documentElement.setAttribute(earlyTapAttribute, tile.label);
+  };
   const remove = () => {
+    document.removeEventListener('click', noteTap, true);
     shell?.remove();
     document.getElementById(styleId)?.remove();
   };
@@ -171,6 +202,7 @@ function startScript({ shellId, styleId, fontStyleId, fontCss, families, scripts
     start();
     return;
   }
+  document.addEventListener('click', noteTap, true);
 
   // Once the pictures are in and the browser has painted content (the paint entry arrives after
   // that frame); at once in a tab in the background, which paints nothing.
@@ -262,7 +294,18 @@ export function withShell(html, { markup, fontCss, css, families, pictures }) {
     '</style>',
     ...pictures.map((src) => `<link rel="preload" as="image" href="${src}" />`),
   ].join('\n');
-  const settings = { shellId, styleId, fontStyleId, fontCss, families, scripts, textClass };
+  const tiles = homeTiles.map((label, index) => ({ label, picture: pictures[index] }));
+  const settings = {
+    shellId,
+    styleId,
+    fontStyleId,
+    fontCss,
+    families,
+    scripts,
+    textClass,
+    tiles,
+    earlyTapAttribute,
+  };
   const body = [
     `<div id="${shellId}" class="${textClass}" ${shellAttribute}="home" aria-hidden="true" inert>${markup}</div>`,
     `<script>(${startScript})(${JSON.stringify(settings).replace(/</g, '\\u003c')});</script>`,

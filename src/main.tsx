@@ -12,6 +12,7 @@ import Icon, { type IconName } from './icons';
 import { picture } from './assets';
 import { storeAppLink } from './config';
 import { DialogProvider, useDialogs } from './dialogs';
+import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from './fonts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { HomeScreen } from './screens/home';
@@ -80,15 +81,30 @@ export function MyApp() {
   if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={_theme} settings={_paperSettings}>
-        <DialogProvider>
-          <RootNavigator
-            home={() => <MainScreen showRateButton={showRateButton} onRate={setUserRated} />}
-          />
-        </DialogProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <ErrorBoundary fallback={(retry) => <AppFallback onRetry={retry} />}>
+      <SafeAreaProvider>
+        <PaperProvider theme={_theme} settings={_paperSettings}>
+          <DialogProvider>
+            <RootNavigator
+              home={() => <MainScreen showRateButton={showRateButton} onRate={setUserRated} />}
+            />
+          </DialogProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
+  );
+}
+
+/** The whole app in place of a blank page when something outside any one screen fails. */
+function AppFallback({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure}>
+      <Text style={styles.centred}>Something went wrong</Text>
+      <View style={styles.gap16} />
+      <Button mode="contained" onPress={onRetry}>
+        Try again
+      </Button>
+    </View>
   );
 }
 
@@ -181,6 +197,7 @@ export function RateDialog({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   dialog: { padding: 16 },
   column: { alignItems: 'center' },

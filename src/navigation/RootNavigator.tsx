@@ -1,10 +1,13 @@
 // The app's screen stack: every screen, the transition it comes in with, and its web address.
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
+import { ErrorBoundary } from '../ErrorBoundary';
+import { prepareWebHistory, stateFromAddress } from './address';
 import { screenPaths } from './paths';
+import { ScreenFallback } from './ScreenFallback';
 import { preloadScreens, screenComponents } from './screenComponents';
 import { slideOptions, standardOptions } from './transitions';
 import type { RootStackParamList, RouteName } from './types';
@@ -16,6 +19,7 @@ const _slid = new Set<RouteName>(['Beast', 'Lean', 'BasicScreen', 'DietScreen'])
 
 const _linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: stateFromAddress,
   config: {
     initialRouteName: 'Home',
     screens: {
@@ -24,6 +28,20 @@ const _linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+if (Platform.OS === 'web') prepareWebHistory(screenPaths);
+
+// A screen that fails to render shows its app bar and a way to try again; the rest of the stack
+// goes on working.
+function screenLayout({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary
+      fallback={(retry) => <ScreenFallback problem="Something went wrong" onRetry={retry} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
 
 export function RootNavigator({ home }: { home: () => ReactElement }) {
   useEffect(() => {
@@ -37,6 +55,7 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, cardStyle: styles.card }}
+        screenLayout={screenLayout}
       >
         <Stack.Screen name="Home">{home}</Stack.Screen>
         {Object.entries(screenComponents).map(([name, component]) => (

@@ -1,45 +1,62 @@
 // On the web every screen but the home screen comes in a bundle of its own, so the first paint
-// waits only for what the home screen shows. It is fetched once the home screen is up, and a
-// screen opened before it has arrived shows a blank card for that moment.
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+// waits only for what the home screen shows. It is fetched once the home screen is up; a screen
+// opened before it has arrived shows its frame and a ring, and one whose bundle cannot be fetched
+// says so and offers to fetch it again.
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { screenPaths } from './paths';
+import { ScreenFallback } from './ScreenFallback';
 import type { screens } from './screens';
 
-type _ScreenName = keyof typeof screens;
+type ScreenName = keyof typeof screens;
+type ScreensModule = typeof import('./screens');
 
-let _loading: Promise<typeof import('./screens')> | undefined;
-let _loaded: typeof import('./screens') | undefined;
-function _load() {
-  _loading ??= import('./screens')
-    .then((module) => (_loaded = module))
+// The same words the Motivation tab uses for a download that failed.
+const offline = 'Check Internet Connection';
+
+let loading: Promise<ScreensModule> | undefined;
+let loaded: ScreensModule | undefined;
+function load() {
+  loading ??= import('./screens')
+    .then((module) => (loaded = module))
     .catch((error: unknown) => {
-      _loading = undefined; // The next opening tries again.
+      loading = undefined; // The next opening tries again.
       throw error;
     });
-  return _loading;
+  return loading;
 }
 
 export function preloadScreens(): void {
-  _load().catch(() => undefined);
+  load().catch(() => undefined);
 }
 
-function _lazyScreen(name: _ScreenName): ComponentType {
-  const Screen = lazy(() =>
-    _load()
-      .catch(() => _load())
-      .then((module) => ({ default: module.screens[name] })),
-  );
+function lazyScreen(name: ScreenName): ComponentType {
   const Loading = () => {
-    // Once the bundle is in, a screen mounts directly, without a blank frame while lazy() settles.
-    // Chosen once per mount, so a screen never changes its tree under the user.
-    const [Loaded] = useState(() => _loaded?.screens[name]);
-    if (Loaded) return <Loaded />;
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Screen />
-      </Suspense>
+    // Once the bundle is in, a screen mounts directly. The component is chosen once it is known,
+    // so a screen never changes its tree under the user after that.
+    const [Screen, setScreen] = useState(() => loaded?.screens[name]);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      // One quiet second try: a flaky line often answers the next request.
+      load()
+        .catch(() => load())
+        .then(
+          (module) => live && setScreen(() => module.screens[name]),
+          () => live && setFailed(true),
+        );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+
+    if (Screen) return <Screen />;
+    return failed ? (
+      <ScreenFallback problem={offline} onRetry={() => setFailed(false)} />
+    ) : (
+      <ScreenFallback />
     );
   };
   Loading.displayName = name;
@@ -47,9 +64,5 @@ function _lazyScreen(name: _ScreenName): ComponentType {
 }
 
 export const screenComponents = Object.fromEntries(
-  Object.keys(screenPaths).map((name) => [name, _lazyScreen(name as _ScreenName)]),
-) as Record<_ScreenName, ComponentType>;
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
-});
+  Object.keys(screenPaths).map((name) => [name, lazyScreen(name as ScreenName)]),
+) as Record<ScreenName, ComponentType>;

@@ -1,12 +1,13 @@
 // The screen between the home screen and a plan's days (or the meal plans): a banner over a
 // bouncing list of picture tiles, each opening its own screen.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, type AssetName } from '../assets';
 import { aspectRatioOf, FullWidthPicture, pictureSize } from '../FullWidthPicture';
-import type { Navigation, RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../navigation/types';
+import { useTileOpener } from '../navigation/useTileOpener';
 import { debugLine } from '../services/log';
 import { setTransparentLightStatusBar } from '../services/statusBar';
 
@@ -40,7 +41,7 @@ export function PlanOverview({
   tiles: readonly OverviewTile[];
 }) {
   setTransparentLightStatusBar();
-  const navigation = useNavigation<Navigation>();
+  const openTile = useTileOpener();
 
   // No top bar and no top inset: the banner starts under the transparent status bar.
   return (
@@ -67,7 +68,7 @@ export function PlanOverview({
             accessibilityLabel={tile.label}
             onPress={() => {
               // Every tile route takes no parameters; push's typing cannot see that over a union.
-              navigation.dispatch(StackActions.push(tile.opens));
+              openTile((navigation) => navigation.dispatch(StackActions.push(tile.opens)));
               debugLine('Click event on Container');
             }}
           >

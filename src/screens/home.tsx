@@ -1,12 +1,13 @@
 // The home screen: five picture tiles, one for each way into the app.
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { AssetName } from '../assets';
 import { FullWidthPicture } from '../FullWidthPicture';
 import type { Navigation } from '../navigation/types';
+import { useTileOpener } from '../navigation/useTileOpener';
+import { takeEarlyTap } from '../services/earlyTap';
 import { debugLine } from '../services/log';
 import { MyAppBar } from './appbar';
 
@@ -41,7 +42,24 @@ const _tiles: readonly Tile[] = [
 ];
 
 export function HomeScreen() {
-  const navigation = useNavigation<Navigation>();
+  const openTile = useTileOpener();
+  const tap = (tile: Tile) => {
+    openTile(tile.open);
+    if (tile.logs) debugLine('Click event on Container');
+  };
+
+  useEffect(() => {
+    // A tile tapped on the web page's first static picture, before this screen was up. Opened
+    // after this commit, once the stack has noted its first history entry.
+    const label = takeEarlyTap();
+    const early = _tiles.find((tile) => tile.label === label);
+    if (!early) return;
+    const later = setTimeout(() => tap(early), 0);
+    return () => clearTimeout(later);
+    // Once, when the screen first comes up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View style={styles.frame}>
       <MyAppBar />
@@ -57,10 +75,7 @@ export function HomeScreen() {
             <TouchableRipple
               accessibilityRole="button"
               accessibilityLabel={tile.label}
-              onPress={() => {
-                tile.open(navigation);
-                if (tile.logs) debugLine('Click event on Container');
-              }}
+              onPress={() => tap(tile)}
             >
               <FullWidthPicture name={tile.picture} label={tile.label} />
             </TouchableRipple>

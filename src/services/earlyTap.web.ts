@@ -1,0 +1,14 @@
+// A tile tapped before the app was up: the web page's static picture of the home screen notes the
+// tapped tile's label on the document element, and the home screen takes it once, when it is up.
+import type { takeEarlyTap as Take } from './earlyTap';
+
+/** Where the page's start script notes the label; the export's pre-render step writes the same. */
+export const earlyTapAttribute = 'data-early-tap';
+
+export const takeEarlyTap: typeof Take = () => {
+  if (typeof document === 'undefined') return undefined;
+  const root = document.documentElement;
+  const label = root.getAttribute(earlyTapAttribute);
+  root.removeAttribute(earlyTapAttribute);
+  return label ?? undefined;
+};
