@@ -59,21 +59,24 @@ const exited = new Promise((resolve) =>
 let running = true;
 void exited.then(() => (running = false));
 
-async function stop() {
-  if (!running) return;
+/** Signals the server's whole group; false once none of it is left. */
+function signal(name) {
   try {
-    process.kill(-server.pid, 'SIGTERM');
+    process.kill(-server.pid, name);
+    return true;
   } catch {
-    return; // already gone
+    return false;
   }
-  const stopped = await Promise.race([
-    exited.then(() => true),
-    sleep(stopTimeout).then(() => false),
-  ]);
-  if (!stopped) {
-    process.kill(-server.pid, 'SIGKILL');
-    await exited;
+}
+
+async function stop() {
+  if (signal('SIGTERM')) {
+    const timer = (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+    await Promise.race([exited, timer(stopTimeout)]);
   }
+  // Whatever of it outlived the signal (Metro's workers, or all of it).
+  signal('SIGKILL');
+  await exited;
 }
 
 try {
