@@ -22,7 +22,12 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
   // As `npm run export:web` builds it: the journeys start on the pre-rendered home screen.
-  await finishWebExport(dist);
+  try {
+    await finishWebExport(dist);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
 const server = await serve({ root: dist });

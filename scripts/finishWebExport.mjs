@@ -13,5 +13,10 @@ export async function finishWebExport(dist) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await finishWebExport(process.argv[2] ?? 'dist');
+  try {
+    await finishWebExport(process.argv[2] ?? 'dist');
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 1;
+  }
 }

@@ -321,11 +321,15 @@ export async function prerender(dist = 'dist') {
     console.log(`prerender: ${file} already carries the home screen`);
     return false;
   }
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.warn(`prerender: no Chromium found (set CHROMIUM_PATH); ${file} left as exported`);
+  // CI must ship the page it tested: there, no Chromium or no home screen fails the export.
+  const ci = !['', '0', 'false'].includes((process.env.CI ?? '').toLowerCase());
+  const giveUp = (problem) => {
+    if (ci) throw new Error(`prerender: ${problem}; the home screen was not written into ${file}`);
+    console.warn(`prerender: ${problem}; ${file} left as exported`);
     return false;
-  }
+  };
+  const executablePath = findChromium();
+  if (!executablePath) return giveUp('no Chromium found (set CHROMIUM_PATH)');
 
   const { chromium } = await import('playwright-core');
   const server = await serve({ root: dist });
@@ -370,8 +374,7 @@ export async function prerender(dist = 'dist') {
     );
     return true;
   } catch (error) {
-    console.warn(`prerender: ${error.message.split('\n')[0]}; ${file} left as exported`);
-    return false;
+    return giveUp(error.message.split('\n')[0]);
   } finally {
     await browser?.close();
     server.close();

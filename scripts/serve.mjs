@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 /** The content type served for each file extension. */
@@ -18,11 +19,28 @@ export const contentTypes = {
   '.map': 'application/json',
 };
 
+/** The decoded path of a request target, or null when it is not a path at all. */
+function requestPath(target = '/') {
+  try {
+    return decodeURIComponent(new URL(target, 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Starts the server; resolves with its base address once it listens. */
 export function serve({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const path = requestPath(request.url);
+    if (path === null) {
+      response.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request');
+      return;
+    }
     // Keep every lookup inside the served folder.
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
@@ -41,7 +59,12 @@ export function serve({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
     response.writeHead(200, { 'content-type': type, 'cache-control': cache });
-    createReadStream(file).pipe(response);
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    // The status is out by now: a file that cannot be read cuts the response short.
+    pipeline(createReadStream(file), response, () => {});
   });
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
