@@ -6,8 +6,9 @@
 //   node scripts/prerender.mjs [dist]
 //
 // The same inline script starts the bundle and the fonts once the copy has painted, so on a slow
-// line the pictures get the bandwidth first. Without Chromium (or when the app does not come
-// up) index.html is left as Expo wrote it.
+// line the pictures get the bandwidth first. It also notes a tile tapped on the copy before the
+// app is up, for the live home screen to open. Without Chromium (or when the app does not come
+// up) index.html is left as Expo wrote it, with a warning; under CI that fails the export.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
