@@ -1,10 +1,12 @@
-// The content server misbehaving: failed and malformed list downloads, and a picture that takes
-// its time.
+// The content server misbehaving: failed and malformed list downloads, a picture that takes its
+// time, and a server that stalls or sends far too much.
 import type { Route } from '@playwright/test';
 
+import { downloadTimeoutMs } from '../src/config';
+import { startContentServer, type ContentServer } from './contentServer';
 import { days } from './days';
 import { expect, test } from './fixtures';
-import { expectLoaded, openDay, shownAddress, tab } from './screens';
+import { expectLoaded, imageIn, motivationalPicture, openDay, shownAddress, tab } from './screens';
 
 const day = days.find((d) => d.name === 'Lean Tuesday')!;
 const listPath = '**/files/motivational.json';
@@ -95,4 +97,83 @@ test.describe('the Motivation tab against a failing content server', () => {
     await expectLoaded(page);
     await expect.poll(() => shownAddress(page)).toMatch(/\/slow\.png$/);
   });
+});
+
+test.describe('the Motivation tab against a content server that stalls or sends too much', () => {
+  const stalling = test.extend<{ content: ContentServer }>({
+    // Playwright reads a fixture's needs from this pattern, and this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    content: async ({}, provide, testInfo) => {
+      const server = await startContentServer(testInfo.project.use.baseURL!);
+      await provide(server);
+      await server.close();
+    },
+    // The page reaches the app and the misbehaving list through one host, as it would for real.
+    baseURL: async ({ content }, provide) => provide(content.url),
+  });
+
+  for (const answer of ['stall before headers', 'stall after headers'] as const) {
+    stalling(
+      `gives up on a list whose server stalls ${answer.slice(6)}`,
+      async ({ page, content }) => {
+        content.list = answer;
+        await openDay(page, day);
+        await tab(page, 'Motivation').click();
+        const asked = Date.now();
+        await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
+        await expect(page.getByText(failure, { exact: true })).toBeVisible({
+          timeout: downloadTimeoutMs + 10_000,
+        });
+        expect(Date.now() - asked).toBeGreaterThan(downloadTimeoutMs - 1_000);
+        await expect(page.getByRole('button', { name: 'Next picture' })).toHaveCount(0);
+        // The request is stopped, not left to hold its connection.
+        await expect.poll(() => content.lists.open).toBe(0);
+      },
+    );
+  }
+
+  for (const answer of ['50 MB without a length', '50 MB with its length'] as const) {
+    stalling(`refuses a list of ${answer}, reading little of it`, async ({ page, content }) => {
+      content.list = answer;
+      await openDay(page, day);
+      await tab(page, 'Motivation').click();
+      await expect(page.getByText(failure, { exact: true })).toBeVisible();
+      await expect(motivationalPicture(page)).toHaveCount(0);
+      await expect.poll(() => content.lists.open).toBe(0);
+      expect(content.big.finished).toBe(false);
+      expect(content.big.sent).toBeLessThan(16 * 1024 * 1024);
+      // The day screen goes on working.
+      await tab(page, 'Workouts').click();
+      await expect(page.getByTestId('page-counter')).toHaveText('1/13');
+    });
+  }
+
+  stalling(
+    'six visits to a stalled list leave the app free to load the list and the exercise pictures',
+    async ({ page, content }) => {
+      content.list = 'stall after headers';
+      await openDay(page, day);
+      for (let visit = 1; visit <= 6; visit++) {
+        await tab(page, 'Motivation').click();
+        await expect.poll(() => content.lists.seen).toBe(visit);
+        await tab(page, 'Workouts').click();
+        await expect(page.getByTestId('page-counter')).toHaveText('1/13');
+      }
+      // Well inside the time limit: leaving is what stopped them.
+      await expect.poll(() => content.lists.open).toBe(0);
+
+      content.list = 'pass';
+      await tab(page, 'Motivation').click();
+      await expectLoaded(page);
+
+      // Pictures the page has not loaded before come in too.
+      await tab(page, 'Workouts').click();
+      await page.getByRole('button', { name: 'Next exercise' }).click();
+      await expect(page.getByTestId('page-counter')).toHaveText('2/13');
+      const exercise = imageIn(page.getByTestId('page-picture'));
+      await expect
+        .poll(() => exercise.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,5 +1,6 @@
-// Every outside address the app uses, each overridable at build time through an EXPO_PUBLIC_* variable.
-// Expo inlines process.env.EXPO_PUBLIC_* only when spelled out literally, hence no loop here.
+// Every outside address the app uses, each overridable at build time through an EXPO_PUBLIC_* variable,
+// and the download's fixed limits. Expo inlines process.env.EXPO_PUBLIC_* only when spelled out
+// literally, hence no loop here.
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -29,6 +30,19 @@ export const contentHost = setting(process.env.EXPO_PUBLIC_CONTENT_HOST, 'conten
 
 /** The video service's host; exercise videos are HTTPS addresses on it. */
 export const videoHost = setting(process.env.EXPO_PUBLIC_VIDEO_HOST, 'www.youtube.com');
+
+/**
+ * How long, in milliseconds, the motivational list download and each of its pictures may take before
+ * the viewer gives up on it. A server that stalls would otherwise hold a connection to its host for
+ * good, and the browser has only six of them per host.
+ */
+export const downloadTimeoutMs = 15_000;
+
+/**
+ * The largest motivational list body accepted, in bytes. A real list is a few kilobytes; reading a
+ * huge one would freeze the screen and take up memory by the gigabyte.
+ */
+export const maxListBytes = 1_048_576;
 
 export const storeAppLink = `market://details?id=${storeId}`;
 export const storePageUrl = `https://${storeWebHost}/store/apps/details?id=${storeId}`;

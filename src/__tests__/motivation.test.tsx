@@ -1,8 +1,9 @@
 // The motivational picture viewer: its three views and stepping through the downloaded pictures.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
+import { downloadTimeoutMs } from '../config';
 import { MotivationalPage } from '../screens/motivation';
 import { httpGet, type HttpAnswer } from '../services/http';
 
@@ -143,6 +144,28 @@ it('shows a placeholder for a picture that fails to load, and moves on from it',
   expect(screen.queryByLabelText('Loading picture')).toBeNull();
   await user.press(screen.getByRole('button', { name: 'Next picture' }));
   expect(screen.getByTestId('motivational-picture')).toBeOnTheScreen();
+});
+
+it('gives up on a picture still not in after the time limit, but not on one that came', async () => {
+  jest.useFakeTimers();
+  try {
+    await showViewer(list('https://a.test/1.jpg', 'https://a.test/2.jpg'));
+    await act(async () => jest.advanceTimersByTime(downloadTimeoutMs - 1));
+    expect(screen.getByLabelText('Loading picture')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('Picture unavailable')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading picture')).toBeNull();
+
+    // The next picture gets a time limit of its own, and keeps showing once it has loaded.
+    await fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
+    await act(async () => jest.advanceTimersByTime(downloadTimeoutMs - 1));
+    await fireEvent(screen.getByTestId('motivational-picture'), 'load');
+    await act(async () => jest.advanceTimersByTime(downloadTimeoutMs));
+    expect(screen.getByTestId('motivational-picture')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Picture unavailable')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('drops an answer that arrives after the viewer left, and downloads anew when it is back', async () => {

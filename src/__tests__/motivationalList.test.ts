@@ -2,6 +2,7 @@
 // shuffle.
 import * as fc from 'fast-check';
 
+import { downloadTimeoutMs, maxListBytes } from '../config';
 import {
   charsetOf,
   decodeBody,
@@ -41,7 +42,11 @@ it('sends one plain GET for the list on the content server', async () => {
   mockedGet.mockResolvedValue(answer(three));
   await fetchImageUrls();
   expect(mockedGet).toHaveBeenCalledTimes(1);
-  expect(mockedGet).toHaveBeenCalledWith(listAddress);
+  expect(mockedGet).toHaveBeenCalledWith(listAddress, {
+    signal: undefined,
+    timeoutMs: downloadTimeoutMs,
+    maxBytes: maxListBytes,
+  });
 });
 
 it('gives every address of a good answer, in some order', async () => {

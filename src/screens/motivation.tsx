@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
+import { downloadTimeoutMs } from '../config';
 import Icon from '../icons';
 import { downloadFailure, fetchImageUrls } from './motivationalList';
 
@@ -25,9 +26,10 @@ function useImageListViewState() {
   const [imageIndex, setImageIndex] = useState(0);
 
   useEffect(() => {
-    // The request is not cancelled when the viewer leaves; its answer is just dropped.
+    // Leaving aborts the request, so visits to a stalled server do not pile up connections.
     let live = true;
-    fetchImageUrls().then(
+    const download = new AbortController();
+    fetchImageUrls(download.signal).then(
       (imageUrls) => {
         if (live) setImageUrlsFuture({ state: 'done', imageUrls });
       },
@@ -37,6 +39,7 @@ function useImageListViewState() {
     );
     return () => {
       live = false;
+      download.abort();
     };
   }, []);
 
@@ -109,6 +112,14 @@ export function ImageListView() {
 /** One network picture: a blue ring until its bytes are in, a quiet mark if they never come. */
 function NetworkPicture({ address }: { address: string }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+
+  // A picture that is still not in after the time limit counts as failed.
+  const loading = phase === 'loading';
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => setPhase('failed'), downloadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [loading]);
 
   if (phase === 'failed') {
     return (

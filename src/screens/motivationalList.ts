@@ -1,7 +1,7 @@
 // The download of the motivational picture list: fetch, decode, check and shuffle.
 import { Platform } from 'react-native';
 
-import { contentBase, contentHost } from '../config';
+import { contentBase, contentHost, downloadTimeoutMs, maxListBytes } from '../config';
 import { httpGet } from '../services/http';
 
 export const motivationalListPath = '/files/motivational.json';
@@ -119,11 +119,18 @@ export function motivationalListAddress(
   return `${root.replace(/\/+$/, '')}${motivationalListPath}`;
 }
 
-/** Downloads the list and gives its addresses in a fresh random order. */
-export async function fetchImageUrls(): Promise<string[]> {
+/**
+ * Downloads the list and gives its addresses in a fresh random order. Fails when the answer takes
+ * too long or is too big, or when the signal aborts it.
+ */
+export async function fetchImageUrls(signal?: AbortSignal): Promise<string[]> {
   const address = motivationalListAddress();
   try {
-    const answer = await httpGet(address);
+    const answer = await httpGet(address, {
+      signal,
+      timeoutMs: downloadTimeoutMs,
+      maxBytes: maxListBytes,
+    });
     if (answer.status !== 200) throw new Error(`Status ${answer.status}`);
     const text = decodeBody(answer.body, charsetOf(answer.contentType));
     return shuffled(readAddresses(text, address));
