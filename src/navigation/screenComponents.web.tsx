@@ -4,15 +4,13 @@
 // says so and offers to fetch it again.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { connectionFailure } from '../messages';
 import { screenPaths } from './paths';
 import { ScreenFallback } from './ScreenFallback';
 import type { screens } from './screens';
 
 type ScreenName = keyof typeof screens;
 type ScreensModule = typeof import('./screens');
-
-// The same words the Motivation tab uses for a download that failed.
-const offline = 'Check Internet Connection';
 
 let loading: Promise<ScreensModule> | undefined;
 let loaded: ScreensModule | undefined;
@@ -54,7 +52,7 @@ function lazyScreen(name: ScreenName): ComponentType {
 
     if (Screen) return <Screen />;
     return failed ? (
-      <ScreenFallback problem={offline} onRetry={() => setFailed(false)} />
+      <ScreenFallback problem={connectionFailure} onRetry={() => setFailed(false)} />
     ) : (
       <ScreenFallback />
     );

@@ -2,12 +2,13 @@
 import { Platform } from 'react-native';
 
 import { contentBase, contentHost, downloadTimeoutMs, maxListBytes } from '../config';
+import { connectionFailure } from '../messages';
 import { httpGet } from '../services/http';
 
 export const motivationalListPath = '/files/motivational.json';
 
 /** The one message every failed download carries; the viewer shows it as it stands. */
-export const downloadFailure = 'Check Internet Connection';
+export const downloadFailure = connectionFailure;
 
 type Charset = 'utf-8' | 'us-ascii' | 'latin-1';
 
