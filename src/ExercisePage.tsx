@@ -63,6 +63,7 @@ export function ExercisePage({
       style={styles.scroller}
       contentContainerStyle={styles.scrolled}
       alwaysBounceVertical={false}
+      testID="page-scroller"
     >
       <View style={styles.page}>
         <View style={styles.half}>
