@@ -1,6 +1,6 @@
 // The one exercise page layout: every page of every plan is this page filled with its own content.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, type AssetName } from './assets';
@@ -59,24 +59,31 @@ export function ExercisePage({
   // The parts are memoised: paging through a day changes the picture, the counter and the video,
   // so the title, badge and the lower half (whose actions are stable) need not render again.
   return (
-    <View style={styles.page}>
-      <View style={styles.half}>
-        <View style={styles.pictureArea}>
-          <_Title title={title} />
-          <_ExercisePicture exercise={exercise} />
-        </View>
-        <View style={styles.strip}>
-          <_BadgeCell badge={badge} />
-          <View style={styles.stripCell}>
-            <Text testID="page-counter" style={styles.counter}>
-              {counter}
-            </Text>
+    <ScrollView
+      style={styles.scroller}
+      contentContainerStyle={styles.scrolled}
+      alwaysBounceVertical={false}
+      testID="page-scroller"
+    >
+      <View style={styles.page}>
+        <View style={styles.half}>
+          <View style={styles.pictureArea}>
+            <_Title title={title} />
+            <_ExercisePicture exercise={exercise} />
           </View>
-          <_VideoCell exercise={exercise} />
+          <View style={styles.strip}>
+            <_BadgeCell badge={badge} />
+            <View style={styles.stripCell}>
+              <Text testID="page-counter" style={styles.counter}>
+                {counter}
+              </Text>
+            </View>
+            <_VideoCell exercise={exercise} />
+          </View>
         </View>
+        <_LowerHalf reps={reps} position={position} onNext={onNext} onPrevious={onPrevious} />
       </View>
-      <_LowerHalf reps={reps} position={position} onNext={onNext} onPrevious={onPrevious} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -254,27 +261,64 @@ function StepButton({
 const black = '#000000';
 const white = '#FFFFFF';
 
+// Region weights within their row or column; the page's halves and the lower half's two rows are
+// equal.
+const weight = {
+  pictureArea: 65,
+  strip: 25,
+  titleRow: 2,
+  pictureRow: 8,
+  labelCell: 2,
+  repsCell: 3,
+} as const;
+
+const fontSize = { title: 20, counter: 30, setLabel: 24, reps: 47 } as const;
+
+/** A line of text in these fonts is a little over 1.2 times their size. */
+const lineHeight = (size: number) => size * 1.25;
+const share = (own: number, other: number) => own / (own + other);
+const half = 1 / 2;
+
+/**
+ * The shortest page on which every text still fits its region at the regions' weights. The texts
+ * keep their sizes, so a body shorter than this scrolls instead of letting them spill into the next
+ * row; the pictures only shrink with their regions.
+ */
+const minPageHeight = Math.ceil(
+  Math.max(
+    lineHeight(fontSize.title) /
+      (half * share(weight.pictureArea, weight.strip) * share(weight.titleRow, weight.pictureRow)),
+    lineHeight(fontSize.counter) / (half * share(weight.strip, weight.pictureArea)),
+    lineHeight(fontSize.setLabel) / (half * half * share(weight.labelCell, weight.repsCell)),
+    lineHeight(fontSize.reps) / (half * half * share(weight.repsCell, weight.labelCell)),
+  ),
+);
+
 // Sized pictures keep their size but never outgrow their region: the max bounds shrink the box and
 // resizeMode "contain" keeps the proportions inside it.
 const styles = StyleSheet.create({
+  scroller: { flex: 1 },
+  // The body's height, never less than the texts need: the regions share a fixed height by their
+  // weights, whatever the pictures' own sizes.
+  scrolled: { height: '100%', minHeight: minPageHeight },
   page: { flex: 1, overflow: 'hidden' },
   half: { flex: 1 },
-  pictureArea: { flex: 65, backgroundColor: white },
-  titleRow: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  pictureArea: { flex: weight.pictureArea, backgroundColor: white },
+  titleRow: { flex: weight.titleRow, alignItems: 'center', justifyContent: 'center' },
   title: {
     fontFamily: 'nexastrong',
-    fontSize: 20,
+    fontSize: fontSize.title,
     fontWeight: '700',
     color: black,
     textAlign: 'center',
   },
-  pictureRow: { flex: 8, alignItems: 'center', justifyContent: 'center' },
+  pictureRow: { flex: weight.pictureRow, alignItems: 'center', justifyContent: 'center' },
   // No size of its own: the packed picture's natural size, scaled down when the row is smaller.
   exercisePicture: { maxWidth: '100%', maxHeight: '100%' },
-  strip: { flex: 25, flexDirection: 'row' },
+  strip: { flex: weight.strip, flexDirection: 'row' },
   stripCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 70, height: 70, maxWidth: '100%', maxHeight: '100%' },
-  counter: { fontFamily: 'akira', fontSize: 30, fontWeight: '700', color: black },
+  counter: { fontFamily: 'akira', fontSize: fontSize.counter, fontWeight: '700', color: black },
   videoButton: {
     borderRadius: 20,
     paddingHorizontal: 8,
@@ -286,10 +330,15 @@ const styles = StyleSheet.create({
   lowerHalf: { flex: 1, backgroundColor: '#111111' },
   setsRow: { flex: 1, flexDirection: 'row' },
   setBlock: { flex: 3 },
-  setLabelCell: { flex: 2, alignItems: 'center', justifyContent: 'flex-end' },
-  setLabel: { fontFamily: 'nexalite', fontSize: 24, fontWeight: '700', color: white },
-  repsCell: { flex: 3, alignItems: 'center', justifyContent: 'flex-start' },
-  reps: { fontFamily: 'nexastrong', fontSize: 47, fontWeight: '700', color: white },
+  setLabelCell: { flex: weight.labelCell, alignItems: 'center', justifyContent: 'flex-end' },
+  setLabel: {
+    fontFamily: 'nexalite',
+    fontSize: fontSize.setLabel,
+    fontWeight: '700',
+    color: white,
+  },
+  repsCell: { flex: weight.repsCell, alignItems: 'center', justifyContent: 'flex-start' },
+  reps: { fontFamily: 'nexastrong', fontSize: fontSize.reps, fontWeight: '700', color: white },
   buttonsRow: { flex: 1, flexDirection: 'row' },
   slot: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   stepButton: { width: 80, height: 80, maxWidth: '100%', maxHeight: '100%' },

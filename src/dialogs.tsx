@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 /** Builds a dialog's content; `close` ends the dialog with a value. */
@@ -57,7 +58,13 @@ export function DialogProvider({ children }: { children: ReactNode }) {
       {children}
       <Portal>
         {open.map((dialog) => (
-          <Dialog key={dialog.id} visible onDismiss={dialog.dismiss} testID={dialog.testID}>
+          <Dialog
+            key={dialog.id}
+            visible
+            onDismiss={dialog.dismiss}
+            testID={dialog.testID}
+            style={styles.dialog}
+          >
             {dialog.content}
           </Dialog>
         ))}
@@ -71,3 +78,8 @@ export function useDialogs(): Dialogs {
   if (!dialogs) throw new Error('useDialogs needs a DialogProvider above it');
   return dialogs;
 }
+
+const styles = StyleSheet.create({
+  // No taller than the window: content that scrolls shrinks with it instead of running off screen.
+  dialog: { flexShrink: 1 },
+});

@@ -2,7 +2,7 @@
 // the providers every screen relies on.
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, PaperProvider, Text } from 'react-native-paper';
 // The theme from its own module: paper's index would bring in every component it has.
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
@@ -171,8 +171,9 @@ export function RateDialog({
     }
   };
 
+  // A window shorter than the dialog scrolls it, so Rate Now stays reachable.
   return (
-    <View style={styles.dialog}>
+    <ScrollView style={styles.dialogScroller} contentContainerStyle={styles.dialog}>
       <View style={styles.column}>
         <View style={styles.gap16} />
         <Image
@@ -191,7 +192,7 @@ export function RateDialog({
           </Button>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -199,6 +200,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
+  dialogScroller: { flexGrow: 0, flexShrink: 1 },
   dialog: { padding: 16 },
   column: { alignItems: 'center' },
   gap16: { height: 16 },

@@ -82,9 +82,10 @@ export function PlanOverview({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#000000' },
-  // The height follows the width; an Image would otherwise take the picture's own height.
-  banner: { alignSelf: 'center', maxWidth: '100%', height: 'auto' },
+  // The height follows the width; an Image would otherwise take the picture's own height. On a
+  // short window the banner gives way, so the list keeps room to show and scroll its tiles.
+  banner: { alignSelf: 'center', maxWidth: '100%', height: 'auto', flexShrink: 1 },
   gap: { height: 5 },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: '40%' },
   content: { paddingTop: 8 },
 });
