@@ -8,6 +8,7 @@ import { exercises, videoAddress, type ExerciseId } from './exercises';
 import type { PageAction, PageActions, PagePosition } from './pages';
 import { launcher } from './services/launcher';
 import { unhandled } from './services/log';
+import { colors, fonts } from './theme';
 
 export type Badge = 'assets/basic.png' | 'assets/lean.png' | 'assets/beast.png' | null;
 
@@ -258,9 +259,6 @@ function StepButton({
   );
 }
 
-const black = '#000000';
-const white = '#FFFFFF';
-
 // Region weights within their row or column; the page's halves and the lower half's two rows are
 // equal.
 const weight = {
@@ -303,13 +301,13 @@ const styles = StyleSheet.create({
   scrolled: { height: '100%', minHeight: minPageHeight },
   page: { flex: 1, overflow: 'hidden' },
   half: { flex: 1 },
-  pictureArea: { flex: weight.pictureArea, backgroundColor: white },
+  pictureArea: { flex: weight.pictureArea, backgroundColor: colors.white },
   titleRow: { flex: weight.titleRow, alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontFamily: 'nexastrong',
+    fontFamily: fonts.strong,
     fontSize: fontSize.title,
     fontWeight: '700',
-    color: black,
+    color: colors.black,
     textAlign: 'center',
   },
   pictureRow: { flex: weight.pictureRow, alignItems: 'center', justifyContent: 'center' },
@@ -318,7 +316,12 @@ const styles = StyleSheet.create({
   strip: { flex: weight.strip, flexDirection: 'row' },
   stripCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 70, height: 70, maxWidth: '100%', maxHeight: '100%' },
-  counter: { fontFamily: 'akira', fontSize: fontSize.counter, fontWeight: '700', color: black },
+  counter: {
+    fontFamily: fonts.display,
+    fontSize: fontSize.counter,
+    fontWeight: '700',
+    color: colors.black,
+  },
   videoButton: {
     borderRadius: 20,
     paddingHorizontal: 8,
@@ -327,18 +330,23 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   videoIcon: { width: 70, height: 70, maxWidth: '100%', maxHeight: '100%' },
-  lowerHalf: { flex: 1, backgroundColor: '#111111' },
+  lowerHalf: { flex: 1, backgroundColor: colors.darkGrey },
   setsRow: { flex: 1, flexDirection: 'row' },
   setBlock: { flex: 3 },
   setLabelCell: { flex: weight.labelCell, alignItems: 'center', justifyContent: 'flex-end' },
   setLabel: {
-    fontFamily: 'nexalite',
+    fontFamily: fonts.lite,
     fontSize: fontSize.setLabel,
     fontWeight: '700',
-    color: white,
+    color: colors.white,
   },
   repsCell: { flex: weight.repsCell, alignItems: 'center', justifyContent: 'flex-start' },
-  reps: { fontFamily: 'nexastrong', fontSize: fontSize.reps, fontWeight: '700', color: white },
+  reps: {
+    fontFamily: fonts.strong,
+    fontSize: fontSize.reps,
+    fontWeight: '700',
+    color: colors.white,
+  },
   buttonsRow: { flex: 1, flexDirection: 'row' },
   slot: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   stepButton: { width: 80, height: 80, maxWidth: '100%', maxHeight: '100%' },

@@ -11,9 +11,7 @@ import { takesNext, takesPrevious, type PageClass } from './pages';
 import { MyAppBar } from './screens/appbar';
 import { MotivationalPage } from './screens/motivation';
 import { ProfileScreen } from './screens/profile';
-
-const _selectedColor = '#2196F3';
-const _unselectedColor = '#FFFFFF';
+import { colors, textSize } from './theme';
 
 const _tabs = [
   { label: 'Workouts', icon: 'assets/icons/workout_icon.png' },
@@ -200,20 +198,20 @@ const _BarItem = memo(function BarItem({
 
 const styles = StyleSheet.create({
   // The page frame's own background shows through the exercise page's strip, behind its counter.
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: colors.white },
   // The body never outgrows the space between the bars, whatever its page asks for.
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   tabBody: { flex: 1, minHeight: 0 },
   hiddenTabBody: { display: 'none' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noticeText: { textAlign: 'center' },
-  bar: { flexDirection: 'row', backgroundColor: '#000000' },
+  bar: { flexDirection: 'row', backgroundColor: colors.black },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   // One picture per item, drawn as a single-colour shape in the item's colour.
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  selectedIcon: { tintColor: _selectedColor },
-  plainIcon: { tintColor: _unselectedColor },
+  selectedIcon: { tintColor: colors.blue },
+  plainIcon: { tintColor: colors.white },
   label: { marginTop: 2, lineHeight: 18 },
-  selectedLabel: { color: _selectedColor, fontSize: 14 },
-  plainLabel: { color: _unselectedColor, fontSize: 12 },
+  selectedLabel: { color: colors.blue, fontSize: textSize.tabSelected },
+  plainLabel: { color: colors.white, fontSize: textSize.tab },
 });

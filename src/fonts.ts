@@ -2,11 +2,13 @@
 // to the characters the app draws by tools/fonts/subset.mjs).
 import { FontDisplay, useFonts } from 'expo-font';
 
+import { fonts } from './theme';
+
 // On the web text shows at once in a fallback face and takes these faces when they arrive.
 export const fontFaces = {
-  nexastrong: { uri: require('../assets/fonts/nexastrong.ttf'), display: FontDisplay.SWAP },
-  nexalite: { uri: require('../assets/fonts/nexalite.ttf'), display: FontDisplay.SWAP },
-  akira: { uri: require('../assets/fonts/akira.ttf'), display: FontDisplay.SWAP },
+  [fonts.strong]: { uri: require('../assets/fonts/nexastrong.ttf'), display: FontDisplay.SWAP },
+  [fonts.lite]: { uri: require('../assets/fonts/nexalite.ttf'), display: FontDisplay.SWAP },
+  [fonts.display]: { uri: require('../assets/fonts/akira.ttf'), display: FontDisplay.SWAP },
 };
 
 /** True once every family is in (or has failed, so text falls back instead of staying hidden). */

@@ -4,8 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, PaperProvider, Text } from 'react-native-paper';
-// The theme from its own module: paper's index would bring in every component it has.
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Icon, { type IconName } from './icons';
@@ -19,17 +17,16 @@ import { HomeScreen } from './screens/home';
 import { launcher } from './services/launcher';
 import { observeLifecycle } from './services/lifecycle';
 import { readRated, writeRated } from './services/preferences';
+import { paperTheme, textSize } from './theme';
 
 if (Platform.OS !== 'web') void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Paper draws its icons with the one icon family the app ships.
-const _paperSettings = {
+const paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
     <Icon name={name as IconName} size={size} color={color} />
   ),
 };
-
-const _theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: '#2196F3' } };
 
 /** The root state: whether the star button shows, kept in step with the stored rating. */
 function useMyAppState() {
@@ -83,7 +80,7 @@ export function MyApp() {
   return (
     <ErrorBoundary fallback={(retry) => <AppFallback onRetry={retry} />}>
       <SafeAreaProvider>
-        <PaperProvider theme={_theme} settings={_paperSettings}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogProvider>
             <RootNavigator
               home={() => <MainScreen showRateButton={showRateButton} onRate={setUserRated} />}
@@ -206,7 +203,7 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap8: { height: 8 },
   stars: { width: 200, height: 200, maxWidth: '100%', resizeMode: 'contain' },
-  ask: { fontSize: 18, fontWeight: '700' },
+  ask: { fontSize: textSize.heading, fontWeight: '700' },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AssetName } from '../assets';
 import { FullWidthPicture } from '../FullWidthPicture';
 import { MyAppBar } from '../screens/appbar';
+import { colors } from '../theme';
 
 export interface MealPicture {
   picture: AssetName;
@@ -42,6 +43,6 @@ export function MealPlanPage({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000' },
+  frame: { flex: 1, backgroundColor: colors.black },
   list: { flex: 1 },
 });

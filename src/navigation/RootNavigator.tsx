@@ -5,6 +5,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
+import { colors } from '../theme';
 import { prepareWebHistory, stateFromAddress } from './address';
 import { screenPaths } from './paths';
 import { ScreenFallback } from './ScreenFallback';
@@ -78,5 +79,5 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
 
 const styles = StyleSheet.create({
   // On the web a card would otherwise grow with its content and push a screen's bottom bar away.
-  card: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: { flex: 1, backgroundColor: colors.white },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { MyAppBar } from '../screens/appbar';
+import { colors } from '../theme';
 
 export function ScreenFallback({
   problem,
@@ -33,7 +34,7 @@ export function ScreenFallback({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
   problem: { textAlign: 'center' },
 });

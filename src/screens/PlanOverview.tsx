@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../navigation/types';
 import { useTileOpener } from '../navigation/useTileOpener';
 import { debugLine } from '../services/log';
 import { setTransparentLightStatusBar } from '../services/statusBar';
+import { colors } from '../theme';
 
 /** Routes a tile can open: every screen but home that needs no parameters. */
 export type TileRoute = {
@@ -81,7 +82,7 @@ export function PlanOverview({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000' },
+  frame: { flex: 1, backgroundColor: colors.black },
   // The height follows the width; an Image would otherwise take the picture's own height. On a
   // short window the banner gives way, so the list keeps room to show and scroll its tiles.
   banner: { alignSelf: 'center', maxWidth: '100%', height: 'auto', flexShrink: 1 },

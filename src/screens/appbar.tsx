@@ -7,18 +7,19 @@ import { IconButton, Menu, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon from '../icons';
+import { colors, fonts, textSize } from '../theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
 export const appBarHeight = 56;
 
-const _menuEntries = [
+const menuEntries = [
   { value: 'button1', label: 'Rate Now' },
   { value: 'button2', label: 'Terms & Condations' },
   { value: 'button3', label: 'Privacy Policy' },
   { value: 'button4', label: 'Contact Us' },
 ] as const;
 
-type MenuValue = (typeof _menuEntries)[number]['value'];
+type MenuValue = (typeof menuEntries)[number]['value'];
 
 export function MyAppBar() {
   const navigation = useNavigation();
@@ -41,7 +42,7 @@ export function MyAppBar() {
           {navigation.canGoBack() ? (
             <IconButton
               icon={({ size, color }) => <Icon name="arrow-back" size={size} color={color} />}
-              iconColor="#FFFFFF"
+              iconColor={colors.white}
               accessibilityLabel="Back"
               onPress={() => navigation.goBack()}
             />
@@ -53,15 +54,15 @@ export function MyAppBar() {
         <View style={[styles.side, styles.end]}>
           <IconButton
             icon={({ size, color }) => <Icon name="more-vert" size={size} color={color} />}
-            iconColor="#FFFFFF"
+            iconColor={colors.white}
             accessibilityLabel="Menu"
             onPress={() => setMenuOpen(true)}
           />
           {/* Placed only while open: react-native-web gives each mounted Modal a container on the
               page's body, added while rendering, so a render React sets aside would leave one. */}
           {menuOpen ? (
-            <_PopupMenu top={insets.top} onDismiss={() => setMenuOpen(false)}>
-              {_menuEntries.map((entry) => (
+            <PopupMenu top={insets.top} onDismiss={() => setMenuOpen(false)}>
+              {menuEntries.map((entry) => (
                 <Menu.Item
                   key={entry.value}
                   title={entry.label}
@@ -69,7 +70,7 @@ export function MyAppBar() {
                   onPress={() => onSelected(entry.value)}
                 />
               ))}
-            </_PopupMenu>
+            </PopupMenu>
           ) : null}
         </View>
       </View>
@@ -81,7 +82,7 @@ export function MyAppBar() {
  * The menu's popup, in a modal layer of its own: paper's Menu measures its anchor through a portal
  * and on the web can lose its content while it opens, so this one is placed below the bar directly.
  */
-function _PopupMenu({
+function PopupMenu({
   top,
   onDismiss,
   children,
@@ -105,11 +106,17 @@ function _PopupMenu({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#000000', elevation: 0 },
+  bar: { backgroundColor: colors.black, elevation: 0 },
   band: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'akira', color: '#FFFFFF', fontSize: 18 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.display,
+    color: colors.white,
+    fontSize: textSize.heading,
+  },
   menu: { position: 'absolute', right: 4, paddingVertical: 8, borderRadius: 4, minWidth: 200 },
   entry: { height: 48 },
 });

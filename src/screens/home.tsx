@@ -9,6 +9,7 @@ import type { Navigation } from '../navigation/types';
 import { useTileOpener } from '../navigation/useTileOpener';
 import { takeEarlyTap } from '../services/earlyTap';
 import { debugLine } from '../services/log';
+import { colors } from '../theme';
 import { MyAppBar } from './appbar';
 
 /** The plain scroll behaviour, kept as a named wrapper around each tile; it changes nothing. */
@@ -87,6 +88,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000' },
+  frame: { flex: 1, backgroundColor: colors.black },
   list: { flex: 1 },
 });

@@ -5,9 +5,8 @@ import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
 import { downloadTimeoutMs } from '../config';
 import Icon from '../icons';
+import { colors } from '../theme';
 import { downloadFailure, fetchImageUrls } from './motivationalList';
-
-const _blue = '#2196F3';
 
 type PendingList =
   { state: 'running' } | { state: 'failed' } | { state: 'done'; imageUrls: readonly string[] };
@@ -124,7 +123,7 @@ function NetworkPicture({ address }: { address: string }) {
   if (phase === 'failed') {
     return (
       <View style={styles.centre} accessibilityLabel="Picture unavailable" accessible>
-        <Icon name="broken-image" size={48} color="#555555" />
+        <Icon name="broken-image" size={48} color={colors.grey} />
       </View>
     );
   }
@@ -142,7 +141,7 @@ function NetworkPicture({ address }: { address: string }) {
       />
       {phase === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator color={_blue} accessibilityLabel="Loading picture" />
+          <ActivityIndicator color={colors.blue} accessibilityLabel="Loading picture" />
         </View>
       ) : null}
     </>

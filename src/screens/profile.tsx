@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { picture, type AssetName } from '../assets';
 import { versionText } from '../config';
+import { colors, fonts } from '../theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
 export function ProfileScreen() {
@@ -49,7 +50,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.black },
   // Two fifths and three fifths of the page, whatever their content asks for.
   upper: {
     flex: 2,
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     minHeight: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
   },
   profilePicture: {
     width: 150,
@@ -66,10 +67,10 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     resizeMode: 'contain',
   },
-  lower: { flex: 3, flexBasis: 0, minHeight: 0, backgroundColor: '#000000' },
+  lower: { flex: 3, flexBasis: 0, minHeight: 0, backgroundColor: colors.black },
   // Each slot keeps a fifth of the lower region however short the screen is.
   slot: { flex: 1, flexBasis: 0, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
   tapArea: { width: 280, maxWidth: '100%', height: '100%', maxHeight: 280 },
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
-  version: { fontFamily: 'akira', color: '#F1F1F1', textAlign: 'center' },
+  version: { fontFamily: fonts.display, color: colors.lightGrey, textAlign: 'center' },
 });
