@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// What a colour or a font family looks like when written out instead of taken from the theme.
+const colourLiteral =
+  '/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|rgba|hsl|hsla)\\(.*|(white|black|transparent|red|green|blue|gr[ae]y|yellow|orange|purple|pink))$/i';
+const colourKey = '/[cC]olor$/';
+const fontFamilyName = '/^(nexastrong|nexalite|akira|velbrook-icons)$/';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/baseline/**', 'e2e/results/**'] },
@@ -35,6 +41,32 @@ module.exports = defineConfig([
               message: 'Use src/services/launcher or src/services/lifecycle.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme.ts', 'src/**/__tests__/**'],
+    rules: {
+      // Colours and font families are tokens of src/theme.ts; a literal elsewhere is a missing one.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${colourLiteral}]`,
+          message: 'Use a colour from src/theme.ts.',
+        },
+        {
+          selector: `:matches(Property[key.name=${colourKey}], JSXAttribute[name.name=${colourKey}]) > Literal:not([value=${colourLiteral}])`,
+          message: 'Use a colour from src/theme.ts.',
+        },
+        {
+          selector: `Literal[value=${fontFamilyName}]`,
+          message: 'Use a font family from src/theme.ts.',
+        },
+        {
+          selector: `Property[key.name="fontFamily"] > Literal:not([value=${fontFamilyName}])`,
+          message: 'Use a font family from src/theme.ts.',
         },
       ],
     },

@@ -3,9 +3,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphs from './iconGlyphs.json';
+import { iconFont } from './theme';
 
 export type IconName = keyof typeof glyphs;
 
-const Icon = createIconSet(glyphs, 'velbrook-icons', require('../assets/fonts/icons.ttf'));
+const Icon = createIconSet(glyphs, iconFont, require('../assets/fonts/icons.ttf'));
 
 export default Icon;

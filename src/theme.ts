@@ -27,6 +27,9 @@ export const fonts = {
   display: 'akira',
 } as const;
 
+/** The family the icon font registers under (src/icons.tsx). */
+export const iconFont = 'velbrook-icons';
+
 export const textSize = {
   /** The app bar's title and the rating prompt's question. */
   heading: 18,
