@@ -1,9 +1,9 @@
 // The Basic plan's overview: one tile for each training day and one for the six-pack routine.
 import { PlanOverview, type OverviewBanner, type OverviewTile } from '../screens/PlanOverview';
 
-const _banner: OverviewBanner = { picture: 'assets/basicbanner.png', label: 'Basic plan' };
+const banner: OverviewBanner = { picture: 'assets/basicbanner.png', label: 'Basic plan' };
 
-const _tiles = [
+const tiles = [
   { picture: 'assets/lean_monday.png', label: 'Monday', opens: 'BasicMonday' },
   { picture: 'assets/lean_tuesday.png', label: 'Tuesday', opens: 'BasicTuesday' },
   { picture: 'assets/lean_wednesday.png', label: 'Wednesday', opens: 'BasicWednesday' },
@@ -15,5 +15,5 @@ const _tiles = [
 ] as const satisfies readonly OverviewTile[];
 
 export function BasicScreen() {
-  return <PlanOverview banner={_banner} tiles={_tiles} />;
+  return <PlanOverview banner={banner} tiles={tiles} />;
 }

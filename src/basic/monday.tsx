@@ -3,8 +3,8 @@ import * as directory from './monday/pages';
 import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const _pages = pageList(directory, 'mon');
+const pages = pageList(directory, 'mon');
 
 export function BasicMonday() {
-  return <WorkoutScreen pages={_pages} />;
+  return <WorkoutScreen pages={pages} />;
 }

@@ -3,8 +3,8 @@ import * as directory from './tuesday/pages';
 import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const _pages = pageList(directory, 'tue');
+const pages = pageList(directory, 'tue');
 
 export function BasicTuesday() {
-  return <WorkoutScreen pages={_pages} />;
+  return <WorkoutScreen pages={pages} />;
 }

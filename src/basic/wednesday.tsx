@@ -3,8 +3,8 @@ import * as directory from './wednesday/pages';
 import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const _pages = pageList(directory, 'wed');
+const pages = pageList(directory, 'wed');
 
 export function BasicWednesday() {
-  return <WorkoutScreen pages={_pages} />;
+  return <WorkoutScreen pages={pages} />;
 }

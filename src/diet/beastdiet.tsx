@@ -8,7 +8,7 @@ export function CustomScrollBehavior({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-const _pictures = [
+const pictures = [
   { picture: 'assets/7AM_Beast.png', label: '7 AM meal' },
   { picture: 'assets/8AM_Beast.png', label: '8 AM meal' },
   { picture: 'assets/9AM_Beast.png', label: '9 AM meal' },
@@ -21,5 +21,5 @@ const _pictures = [
 ] as const satisfies readonly MealPicture[];
 
 export function BeastDietPage() {
-  return <MealPlanPage pictures={_pictures} Wrapper={CustomScrollBehavior} />;
+  return <MealPlanPage pictures={pictures} Wrapper={CustomScrollBehavior} />;
 }

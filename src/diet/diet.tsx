@@ -1,9 +1,9 @@
 // The meal-plan screen: a tile for each meal plan; the six-pack routine follows the Lean plan.
 import { PlanOverview, type OverviewBanner, type OverviewTile } from '../screens/PlanOverview';
 
-const _banner: OverviewBanner = { picture: 'assets/dietbanner.png', label: 'Meal plans' };
+const banner: OverviewBanner = { picture: 'assets/dietbanner.png', label: 'Meal plans' };
 
-const _tiles = [
+const tiles = [
   {
     picture: 'assets/01_BeastMode_Diet.png',
     label: 'Beast Mode meal plan',
@@ -15,5 +15,5 @@ const _tiles = [
 ] as const satisfies readonly OverviewTile[];
 
 export function DietScreen() {
-  return <PlanOverview banner={_banner} tiles={_tiles} />;
+  return <PlanOverview banner={banner} tiles={tiles} />;
 }

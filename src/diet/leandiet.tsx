@@ -9,7 +9,7 @@ export function CustomScrollBehavior({ children }: { children: ReactNode }) {
 }
 
 // Its own pictures under leandiet/, even where a name ends like a Beast Mode one.
-const _pictures = [
+const pictures = [
   { picture: 'assets/leandiet/6AM_lean.png', label: '6 AM meal' },
   { picture: 'assets/leandiet/9AM_Beast.png', label: '9 AM meal' },
   { picture: 'assets/leandiet/11AM_lean.png', label: '11 AM meal' },
@@ -21,5 +21,5 @@ const _pictures = [
 ] as const satisfies readonly MealPicture[];
 
 export function LeanDietPage() {
-  return <MealPlanPage pictures={_pictures} Wrapper={CustomScrollBehavior} />;
+  return <MealPlanPage pictures={pictures} Wrapper={CustomScrollBehavior} />;
 }

@@ -3,8 +3,8 @@ import * as directory from './friday/pages';
 import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const _pages = pageList(directory, 'fri');
+const pages = pageList(directory, 'fri');
 
 export function LeanFriday() {
-  return <WorkoutScreen pages={_pages} />;
+  return <WorkoutScreen pages={pages} />;
 }

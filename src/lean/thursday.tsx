@@ -3,8 +3,8 @@ import * as directory from './thursday/pages';
 import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const _pages = pageList(directory, 'leanthu');
+const pages = pageList(directory, 'leanthu');
 
 export function LeanThursday() {
-  return <WorkoutScreen pages={_pages} />;
+  return <WorkoutScreen pages={pages} />;
 }

@@ -30,7 +30,7 @@ export interface OverviewBanner {
 }
 
 // The banner keeps its own size where the screen allows, so it needs the picture's proportions.
-function _bannerStyle(name: AssetName): { width: DimensionValue; aspectRatio: number } {
+function bannerStyle(name: AssetName): { width: DimensionValue; aspectRatio: number } {
   return { width: pictureSize(name)?.width ?? '100%', aspectRatio: aspectRatioOf(name) };
 }
 
@@ -51,7 +51,7 @@ export function PlanOverview({
         source={picture(banner.picture)}
         accessibilityLabel={banner.label}
         resizeMode="contain"
-        style={[styles.banner, _bannerStyle(banner.picture)]}
+        style={[styles.banner, bannerStyle(banner.picture)]}
       />
       <View style={styles.gap} />
       <ScrollView

@@ -2,9 +2,9 @@
 // routine.
 import { PlanOverview, type OverviewBanner, type OverviewTile } from './PlanOverview';
 
-const _banner: OverviewBanner = { picture: 'assets/BeastModebanner.png', label: 'Beast Mode plan' };
+const banner: OverviewBanner = { picture: 'assets/BeastModebanner.png', label: 'Beast Mode plan' };
 
-const _tiles = [
+const tiles = [
   { picture: 'assets/01_Chest.png', label: 'Chest', opens: 'MondayScreen' },
   { picture: 'assets/02_Shoulder.png', label: 'Shoulder', opens: 'TuesdayScreen' },
   { picture: 'assets/03_Lats.png', label: 'Lats', opens: 'WednesdayScreen' },
@@ -16,5 +16,5 @@ const _tiles = [
 ] as const satisfies readonly OverviewTile[];
 
 export function Beast() {
-  return <PlanOverview banner={_banner} tiles={_tiles} />;
+  return <PlanOverview banner={banner} tiles={tiles} />;
 }

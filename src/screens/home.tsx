@@ -24,7 +24,7 @@ interface Tile {
   logs: boolean;
 }
 
-const _tiles: readonly Tile[] = [
+const tiles: readonly Tile[] = [
   { picture: 'assets/img1.png', label: 'Beast Mode', open: (n) => n.push('Beast'), logs: false },
   { picture: 'assets/img2.png', label: 'Lean', open: (n) => n.push('Lean'), logs: true },
   {
@@ -53,7 +53,7 @@ export function HomeScreen() {
     // A tile tapped on the web page's first static picture, before this screen was up. Opened
     // after this commit, once the stack has noted its first history entry.
     const label = takeEarlyTap();
-    const early = _tiles.find((tile) => tile.label === label);
+    const early = tiles.find((tile) => tile.label === label);
     if (!early) return;
     const later = setTimeout(() => tap(early), 0);
     return () => clearTimeout(later);
@@ -71,7 +71,7 @@ export function HomeScreen() {
         overScrollMode="always"
         testID="home-list"
       >
-        {_tiles.map((tile) => (
+        {tiles.map((tile) => (
           <CustomScrollBehavior key={tile.picture}>
             <TouchableRipple
               accessibilityRole="button"

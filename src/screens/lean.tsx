@@ -1,10 +1,10 @@
 // The Lean plan's overview: one tile for each training day and one for the six-pack routine.
 import { PlanOverview, type OverviewBanner, type OverviewTile } from './PlanOverview';
 
-const _banner: OverviewBanner = { picture: 'assets/leanbanner.png', label: 'Lean plan' };
+const banner: OverviewBanner = { picture: 'assets/leanbanner.png', label: 'Lean plan' };
 
 // The same day pictures as the Basic plan's; only the banner and the day screens differ.
-const _tiles = [
+const tiles = [
   { picture: 'assets/lean_monday.png', label: 'Monday', opens: 'LeanMonday' },
   { picture: 'assets/lean_tuesday.png', label: 'Tuesday', opens: 'LeanTuesday' },
   { picture: 'assets/lean_wednesday.png', label: 'Wednesday', opens: 'LeanWednesday' },
@@ -15,5 +15,5 @@ const _tiles = [
 ] as const satisfies readonly OverviewTile[];
 
 export function Lean() {
-  return <PlanOverview banner={_banner} tiles={_tiles} />;
+  return <PlanOverview banner={banner} tiles={tiles} />;
 }

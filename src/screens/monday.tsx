@@ -3,8 +3,8 @@ import * as directory from '../days/pages';
 import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const _pages = pageList(directory, 'm');
+const pages = pageList(directory, 'm');
 
 export function MondayScreen() {
-  return <WorkoutScreen pages={_pages} />;
+  return <WorkoutScreen pages={pages} />;
 }

@@ -13,7 +13,7 @@ export const downloadFailure = connectionFailure;
 type Charset = 'utf-8' | 'us-ascii' | 'latin-1';
 
 // Labels the registries give each charset; anything else is read as Latin-1.
-const _charsetLabels: Record<string, Charset> = {
+const charsetLabels: Record<string, Charset> = {
   'utf-8': 'utf-8',
   utf8: 'utf-8',
   'unicode-1-1-utf-8': 'utf-8',
@@ -46,7 +46,7 @@ const _charsetLabels: Record<string, Charset> = {
 export function charsetOf(contentType: string | null): Charset {
   const match = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]*))/i.exec(contentType ?? '');
   const label = (match?.[1] ?? match?.[2] ?? '').trim().toLowerCase();
-  return _charsetLabels[label] ?? 'latin-1';
+  return charsetLabels[label] ?? 'latin-1';
 }
 
 /** Decodes a body in the given charset; bytes that are not valid in it throw. */
@@ -64,7 +64,7 @@ export function decodeBody(body: Uint8Array, charset: Charset): string {
   return text;
 }
 
-function _hasScheme(address: string): boolean {
+function hasScheme(address: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(address);
 }
 
@@ -83,7 +83,7 @@ export function readAddresses(text: string, listAddress: string): string[] {
   if (!Array.isArray(list)) throw new Error('"motivational" is not an array');
   return list.map((address: unknown) => {
     if (typeof address !== 'string') throw new Error('An address is not a text');
-    if (_hasScheme(address)) return address;
+    if (hasScheme(address)) return address;
     try {
       return new URL(address, listAddress).href;
     } catch {
@@ -102,7 +102,7 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
   return copy;
 }
 
-function _webOrigin(): string | undefined {
+function currentWebOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const origin = window.location?.origin;
   return origin && origin !== 'null' ? origin : undefined;
@@ -114,7 +114,7 @@ function _webOrigin(): string | undefined {
  */
 export function motivationalListAddress(
   base: string = contentBase,
-  webOrigin: string | undefined = _webOrigin(),
+  webOrigin: string | undefined = currentWebOrigin(),
 ): string {
   const root = base || webOrigin || `https://${contentHost}`;
   return `${root.replace(/\/+$/, '')}${motivationalListPath}`;

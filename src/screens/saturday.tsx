@@ -3,8 +3,8 @@ import * as directory from '../days/pages';
 import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const _pages = pageList(directory, 'sat');
+const pages = pageList(directory, 'sat');
 
 export function SaturdayScreen() {
-  return <WorkoutScreen pages={_pages} />;
+  return <WorkoutScreen pages={pages} />;
 }

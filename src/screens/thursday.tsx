@@ -3,8 +3,8 @@ import * as directory from '../days/pages';
 import { pageList } from '../pages';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const _pages = pageList(directory, 'thu');
+const pages = pageList(directory, 'thu');
 
 export function ThursdayScreen() {
-  return <WorkoutScreen pages={_pages} />;
+  return <WorkoutScreen pages={pages} />;
 }
