@@ -57,6 +57,15 @@ test.describe('a first visit to an inner screen', () => {
     });
   }
 
+  test('an overview opened by its address answers its tiles', async ({ page }) => {
+    await page.goto('/lean');
+    await expectShown(page, banners.Lean);
+    await tile(page, 'Monday').click();
+    await expect(page.getByTestId('page-counter')).toHaveText('1/14');
+    await page.goBack();
+    await expectShown(page, banners.Lean);
+  });
+
   test('a reload keeps the place, with home still beneath', async ({ page }) => {
     await page.goto('/lean');
     await expectShown(page, banners.Lean);

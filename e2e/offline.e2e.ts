@@ -65,7 +65,11 @@ test('a tile tapped while the bundle is still on its way shows the frame and a r
   await expect(fallback.getByTestId('app-bar')).toBeVisible();
   await expect(fallback.getByLabel('Loading')).toBeVisible();
   await expect(fallback.getByRole('button', { name: 'Back' })).toBeVisible();
+  // The slide is over before the screen's code arrives; its tiles must still answer.
+  await page.waitForTimeout(500);
   release();
   await expectShown(page, banners.Basic);
   await expect(page.getByTestId('screen-fallback')).toHaveCount(0);
+  await tile(page, 'Monday').click();
+  await expect(page.getByTestId('page-counter')).toHaveText('1/14');
 });

@@ -1,5 +1,10 @@
 // The app's screen stack: every screen, the transition it comes in with, and its web address.
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -12,6 +17,7 @@ import { ScreenFallback } from './ScreenFallback';
 import { preloadScreens, screenComponents } from './screenComponents';
 import { slideOptions, standardOptions } from './transitions';
 import type { RootStackParamList, RouteName } from './types';
+import { settleRoutes, transitionListeners } from './useTileOpener';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -45,6 +51,7 @@ function screenLayout({ children }: { children: ReactNode }) {
 }
 
 export function RootNavigator({ home }: { home: () => ReactElement }) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => {
     // Fetched while the user looks at the home screen, so the first tile opens without a wait.
     const started = setTimeout(preloadScreens, 0);
@@ -52,11 +59,18 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
   }, []);
 
   return (
-    <NavigationContainer linking={_linking} theme={DefaultTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigation}
+      linking={_linking}
+      theme={DefaultTheme}
+      documentTitle={{ enabled: false }}
+      onReady={() => settleRoutes(navigation.getRootState()?.routes ?? [])}
+    >
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, cardStyle: styles.card }}
         screenLayout={screenLayout}
+        screenListeners={transitionListeners}
       >
         <Stack.Screen name="Home">{home}</Stack.Screen>
         {Object.entries(screenComponents).map(([name, component]) => (
