@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react-native';
 import { fixtureDay, fixturePage, FixtureStack } from '../../test/dayScreenFixtures';
 import { renderWithProviders } from '../../test/render';
 import { SixpackScreen as LeanSixpackScreen } from '../lean/sixpack/sixpack';
-import type { PageClass } from '../pages';
+import type { Page } from '../pageModel';
 import { SixpackScreen } from '../screens/sixpack';
 import { httpGet } from '../services/http';
 import { WorkoutScreen } from '../WorkoutScreen';
@@ -12,6 +12,9 @@ import { WorkoutScreen } from '../WorkoutScreen';
 jest.mock('../services/http', () => ({ httpGet: jest.fn() }));
 jest.mock('../services/launcher', () => ({
   launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
+}));
+jest.mock('../ExercisePage', () => ({
+  ExercisePage: require('../../test/dayScreenFixtures').FixtureExercisePage,
 }));
 // Both six-pack screens draw on one page directory; stand-ins make each page easy to name.
 jest.mock('../days/pages', () => {
@@ -27,13 +30,13 @@ beforeEach(() => {
   mockedGet.mockReturnValue(new Promise(() => undefined));
 });
 
-function dayOf(pages: readonly PageClass[]) {
+function dayOf(pages: readonly Page[]) {
   return function Day() {
     return <WorkoutScreen pages={pages} />;
   };
 }
 
-async function openDay(pages: readonly PageClass[]) {
+async function openDay(pages: readonly Page[]) {
   const rendered = await renderWithProviders(<FixtureStack screens={{ Day: dayOf(pages) }} />);
   await rendered.user.press(screen.getByRole('button', { name: 'Open Day' }));
   await screen.findByRole('tab', { name: 'Workouts' });
