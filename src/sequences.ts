@@ -69,11 +69,17 @@ export const week = {
 } as const satisfies Record<string, Weekday>;
 
 /** What a plan's pages show on every weekday. */
-export const basicPlan = { badge: 'assets/basic.png', reps: ['16x', '14x', '12x'] } as const satisfies {
+export const basicPlan = {
+  badge: 'assets/basic.png',
+  reps: ['16x', '14x', '12x'],
+} as const satisfies {
   badge: Badge;
   reps: Reps;
 };
-export const leanPlan = { badge: 'assets/lean.png', reps: ['20x', '18x', '15x'] } as const satisfies {
+export const leanPlan = {
+  badge: 'assets/lean.png',
+  reps: ['20x', '18x', '15x'],
+} as const satisfies {
   badge: Badge;
   reps: Reps;
 };
