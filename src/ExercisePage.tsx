@@ -189,14 +189,7 @@ const Buttons = memo(function Buttons({
   return (
     <View style={styles.buttonsRow}>
       <View testID="page-left-slot" style={styles.slot}>
-        {takesPrevious ? (
-          <StepButton
-            picture="assets/previous.png"
-            pictureLabel="Previous"
-            label="Previous exercise"
-            action={onPrevious}
-          />
-        ) : null}
+        {takesPrevious ? <StepButton {...steps.previous} action={onPrevious} /> : null}
       </View>
       <View style={styles.muscleCell}>
         <Image
@@ -207,18 +200,20 @@ const Buttons = memo(function Buttons({
         />
       </View>
       <View testID="page-right-slot" style={styles.slot}>
-        {showsNext ? (
-          <StepButton
-            picture="assets/next.png"
-            pictureLabel="Next"
-            label="Next exercise"
-            action={onNext}
-          />
-        ) : null}
+        {showsNext ? <StepButton {...steps.next} action={onNext} /> : null}
       </View>
     </View>
   );
 });
+
+const steps = {
+  previous: {
+    picture: 'assets/previous.png',
+    pictureLabel: 'Previous',
+    label: 'Previous exercise',
+  },
+  next: { picture: 'assets/next.png', pictureLabel: 'Next', label: 'Next exercise' },
+} as const;
 
 /** A previous or next button: a bare tap area the size of its picture, with no pressed look. */
 function StepButton({

@@ -1,6 +1,5 @@
 // The exercise orders the plans share: the Basic and the Lean plan train the same exercises on
 // the same weekdays, and Beast Mode trains one muscle group of them a day.
-import type { Badge, Reps } from './ExercisePage';
 import { exercises, type ExerciseId } from './exercises';
 import type { Day } from './pageModel';
 
@@ -69,17 +68,7 @@ export const week = {
 } as const satisfies Record<string, Weekday>;
 
 /** What a plan's pages show on every weekday. */
-export const basicPlan = {
-  badge: 'assets/basic.png',
-  reps: ['16x', '14x', '12x'],
-} as const satisfies {
-  badge: Badge;
-  reps: Reps;
-};
-export const leanPlan = {
-  badge: 'assets/lean.png',
-  reps: ['20x', '18x', '15x'],
-} as const satisfies {
-  badge: Badge;
-  reps: Reps;
-};
+type Plan = Pick<Day, 'badge' | 'reps'>;
+
+export const basicPlan: Plan = { badge: 'assets/basic.png', reps: ['16x', '14x', '12x'] };
+export const leanPlan: Plan = { badge: 'assets/lean.png', reps: ['20x', '18x', '15x'] };
