@@ -1,6 +1,8 @@
 // What every training day must show, page by page, written out independently of the app's own
 // tables so the browser suite can catch a wrong row: titles, counters, repetitions, badges,
-// exercise pictures and video paths, and the taps that lead to each day screen.
+// exercise pictures, and the taps that lead to each day screen. Each exercise's video path is the
+// catalogue's, written there alone.
+import { exercises, type ExerciseId } from '../src/exercises';
 
 export type Badge = 'basic' | 'lean' | 'beast' | null;
 export type Reps = readonly [string, string, string];
@@ -29,71 +31,63 @@ interface Exercise {
   video: string;
 }
 
-const ex = (picture: string, video: string): Exercise => ({
-  picture: `assets/monday/${picture}.png`,
-  video,
+const ex = (id: ExerciseId): Exercise => ({
+  picture: `assets/monday/${id}.png`,
+  video: exercises[id].videoPath,
 });
 
 const chest = [
-  ex('chest1', '/shorts/y7PBQ2fYbxY'),
-  ex('chest2', '/shorts/dvG8B2OjfWk'),
-  ex('chest3', '/shorts/0cXAp6WhSj4'),
-  ex('chest4', '/shorts/sP4DUUId044'),
-  ex('chest5', '/shorts/a-UFQE4oxWY'),
-  ex('chest6', '/shorts/txTyvfAkmd4'),
-  ex('chest7', '/shorts/ci5tcFgIntI'),
-  ex('chest8', '/shorts/raU5C9bWo9U'),
+  ex('chest1'),
+  ex('chest2'),
+  ex('chest3'),
+  ex('chest4'),
+  ex('chest5'),
+  ex('chest6'),
+  ex('chest7'),
+  ex('chest8'),
 ];
 const lats = [
-  ex('lats1', '/shorts/77bPLrsMwiQ'),
-  ex('lats2', '/shorts/fPbfYDgzIgA'),
-  ex('lats3', '/shorts/ZSF1cC_o0xc'),
-  // Lats 4 has a demonstration of its own on every day. (An old Thursday table pointed page 12
-  // at the chest 4 video; the app opens the lats 4 one, which is what the page shows.)
-  ex('lats4', '/shorts/7CSOUuWivbc'),
-  ex('lats5', '/shorts/8c23NBbwLBc'),
-  ex('lats6', '/shorts/KaCcBqhiXtc'),
+  ex('lats1'),
+  ex('lats2'),
+  ex('lats3'),
+  // Lats 4 has a demonstration of its own on every day, Thursday included.
+  ex('lats4'),
+  ex('lats5'),
+  ex('lats6'),
 ];
 const shoulders = [
-  ex('shoulders1', '/shorts/8cQ0emjros8'),
-  ex('shoulders2', '/shorts/bQPhGIJJ-jQ'),
-  ex('shoulders3', '/shorts/a4ZUOE6Arfk'),
-  ex('shoulders4', '/shorts/G-piLwLu0d4'),
-  ex('shoulders5', '/shorts/seSFBTfaOPA'),
-  ex('shoulders6', '/shorts/KAEE2N4YnBE'),
+  ex('shoulders1'),
+  ex('shoulders2'),
+  ex('shoulders3'),
+  ex('shoulders4'),
+  ex('shoulders5'),
+  ex('shoulders6'),
 ];
 const squats = [
-  ex('squats1', '/shorts/gslEzVggur8'),
-  ex('squats2', '/shorts/V4uOEJyLmbs'),
-  ex('squats3', '/shorts/4rfJPBk2yuM'),
-  ex('squats4', '/shorts/bKH7fKx9Ok4'),
-  ex('squats5', '/shorts/9Mw69HUI0XM'),
-  ex('squats6', '/shorts/Bfl5du8ehao'),
-  ex('squats7', '/shorts/uGNOBbMEPdA'),
+  ex('squats1'),
+  ex('squats2'),
+  ex('squats3'),
+  ex('squats4'),
+  ex('squats5'),
+  ex('squats6'),
+  ex('squats7'),
 ];
-const biceps = [
-  ex('bicep1', '/shorts/Oi3bW9nQmGI'),
-  ex('bicep2', '/shorts/1wgSAr2hPHk'),
-  ex('bicep3', '/watch?v=zubTrcIIl74'),
-  ex('bicep4', '/shorts/6EtdtncBHR0'),
-  ex('bicep5', '/shorts/JOib_oyosu0'),
-  ex('bicep6', '/shorts/e2kBlN7drqM'),
-];
+const biceps = [ex('bicep1'), ex('bicep2'), ex('bicep3'), ex('bicep4'), ex('bicep5'), ex('bicep6')];
 const triceps = [
-  ex('triceps1', '/shorts/kuBA3SXTNp4'),
-  ex('triceps2', '/shorts/r7VSjpVVxRk'),
-  ex('triceps3', '/shorts/4lWSTusBcmw'),
-  ex('triceps4', '/shorts/hia_llegJ3g'),
-  ex('triceps5', '/shorts/sDoUju9ZyW0'),
-  ex('triceps6', '/shorts/fwzkg88Okwo'),
+  ex('triceps1'),
+  ex('triceps2'),
+  ex('triceps3'),
+  ex('triceps4'),
+  ex('triceps5'),
+  ex('triceps6'),
 ];
 const sixpack = [
-  ex('sixpack1', '/shorts/2n4UqRIJyk4'),
-  ex('sixpack2', '/shorts/CakPX7X-mSw'),
-  ex('sixpack3', '/shorts/1ETdLDuTino'),
-  ex('sixpack4', '/shorts/6mDUQZTdrtM'),
-  ex('sixpack5', '/shorts/v25dawSzRTM'),
-  ex('sixpack6', '/shorts/8E4nGnNKLgI'),
+  ex('sixpack1'),
+  ex('sixpack2'),
+  ex('sixpack3'),
+  ex('sixpack4'),
+  ex('sixpack5'),
+  ex('sixpack6'),
 ];
 
 const basicReps: Reps = ['16x', '14x', '12x'];

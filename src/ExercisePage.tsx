@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { picture, type AssetName } from './assets';
 import { exercises, videoAddress, type ExerciseId } from './exercises';
-import type { PageAction, PageActions, PagePosition } from './pages';
+import { actionsOf, type PageAction, type PageActions, type PagePosition } from './pageModel';
 import { launcher } from './services/launcher';
 import { unhandled } from './services/log';
 import { colors, fonts } from './theme';
@@ -25,22 +25,13 @@ export interface PageContent {
 
 export type ExercisePageProps = PageContent & { position: PagePosition } & PageActions;
 
-const _badgeLabels: Record<NonNullable<Badge>, string> = {
+const badgeLabels: Record<NonNullable<Badge>, string> = {
   'assets/basic.png': 'Basic plan',
   'assets/lean.png': 'Lean plan',
   'assets/beast.png': 'Beast Mode plan',
 };
 
-const _setLabels = ['Set 1', 'Set 2', 'Set 3'] as const;
-
-/** Only first and middle pages show a next button: a lastPageWithNext page holds onNext unused. */
-function _showsNext(position: PagePosition): boolean {
-  return position === 'firstPage' || position === 'middlePage';
-}
-
-function _showsPrevious(position: PagePosition): boolean {
-  return position !== 'firstPage';
-}
+const setLabels = ['Set 1', 'Set 2', 'Set 3'] as const;
 
 function _launchVideoUrl(exercise: ExerciseId): void {
   // Fire and forget: the page neither waits for the launcher nor reacts to what it answers.
@@ -69,26 +60,26 @@ export function ExercisePage({
       <View style={styles.page}>
         <View style={styles.half}>
           <View style={styles.pictureArea}>
-            <_Title title={title} />
-            <_ExercisePicture exercise={exercise} />
+            <Title title={title} />
+            <ExercisePicture exercise={exercise} />
           </View>
           <View style={styles.strip}>
-            <_BadgeCell badge={badge} />
+            <BadgeCell badge={badge} />
             <View style={styles.stripCell}>
               <Text testID="page-counter" style={styles.counter}>
                 {counter}
               </Text>
             </View>
-            <_VideoCell exercise={exercise} />
+            <VideoCell exercise={exercise} />
           </View>
         </View>
-        <_LowerHalf reps={reps} position={position} onNext={onNext} onPrevious={onPrevious} />
+        <LowerHalf reps={reps} position={position} onNext={onNext} onPrevious={onPrevious} />
       </View>
     </ScrollView>
   );
 }
 
-const _LowerHalf = memo(function LowerHalf({
+const LowerHalf = memo(function LowerHalf({
   reps,
   position,
   onNext,
@@ -96,13 +87,13 @@ const _LowerHalf = memo(function LowerHalf({
 }: { reps: Reps; position: PagePosition } & PageActions) {
   return (
     <View style={styles.lowerHalf}>
-      <_Sets reps={reps} />
-      <_Buttons position={position} onNext={onNext} onPrevious={onPrevious} />
+      <Sets reps={reps} />
+      <Buttons position={position} onNext={onNext} onPrevious={onPrevious} />
     </View>
   );
 });
 
-const _Title = memo(function Title({ title }: { title: string }) {
+const Title = memo(function Title({ title }: { title: string }) {
   return (
     <View style={styles.titleRow}>
       <Text testID="page-title" style={styles.title}>
@@ -112,7 +103,7 @@ const _Title = memo(function Title({ title }: { title: string }) {
   );
 });
 
-const _ExercisePicture = memo(function ExercisePicture({ exercise }: { exercise: ExerciseId }) {
+const ExercisePicture = memo(function ExercisePicture({ exercise }: { exercise: ExerciseId }) {
   const shown = exercises[exercise];
   return (
     <View style={styles.pictureRow}>
@@ -128,14 +119,14 @@ const _ExercisePicture = memo(function ExercisePicture({ exercise }: { exercise:
 });
 
 // Without a badge the cell stays, so the counter and video button keep their thirds.
-const _BadgeCell = memo(function BadgeCell({ badge }: { badge: Badge }) {
+const BadgeCell = memo(function BadgeCell({ badge }: { badge: Badge }) {
   return (
     <View testID="page-badge-cell" style={styles.stripCell}>
       {badge === null ? null : (
         <Image
           testID="page-badge"
           source={picture(badge)}
-          accessibilityLabel={_badgeLabels[badge]}
+          accessibilityLabel={badgeLabels[badge]}
           resizeMode="contain"
           style={styles.badge}
         />
@@ -145,7 +136,7 @@ const _BadgeCell = memo(function BadgeCell({ badge }: { badge: Badge }) {
 });
 
 // Without props, so a flip hands the button a new action but leaves its picture alone.
-const _VideoIcon = memo(function VideoIcon() {
+const VideoIcon = memo(function VideoIcon() {
   return (
     <Image
       source={picture('assets/icons/yticon.png')}
@@ -156,7 +147,7 @@ const _VideoIcon = memo(function VideoIcon() {
   );
 });
 
-const _VideoCell = memo(function VideoCell({ exercise }: { exercise: ExerciseId }) {
+const VideoCell = memo(function VideoCell({ exercise }: { exercise: ExerciseId }) {
   return (
     <View style={styles.stripCell}>
       <TouchableRipple
@@ -165,16 +156,16 @@ const _VideoCell = memo(function VideoCell({ exercise }: { exercise: ExerciseId 
         onPress={() => _launchVideoUrl(exercise)}
         style={styles.videoButton}
       >
-        <_VideoIcon />
+        <VideoIcon />
       </TouchableRipple>
     </View>
   );
 });
 
-const _Sets = memo(function Sets({ reps }: { reps: Reps }) {
+const Sets = memo(function Sets({ reps }: { reps: Reps }) {
   return (
     <View style={styles.setsRow}>
-      {_setLabels.map((label, index) => (
+      {setLabels.map((label, index) => (
         <View key={label} style={styles.setBlock}>
           <View style={styles.setLabelCell}>
             <Text style={styles.setLabel}>{label}</Text>
@@ -190,22 +181,16 @@ const _Sets = memo(function Sets({ reps }: { reps: Reps }) {
   );
 });
 
-const _Buttons = memo(function Buttons({
+const Buttons = memo(function Buttons({
   position,
   onNext,
   onPrevious,
 }: { position: PagePosition } & PageActions) {
+  const { showsNext, takesPrevious } = actionsOf(position);
   return (
     <View style={styles.buttonsRow}>
       <View testID="page-left-slot" style={styles.slot}>
-        {_showsPrevious(position) ? (
-          <StepButton
-            picture="assets/previous.png"
-            pictureLabel="Previous"
-            label="Previous exercise"
-            action={onPrevious}
-          />
-        ) : null}
+        {takesPrevious ? <StepButton {...steps.previous} action={onPrevious} /> : null}
       </View>
       <View style={styles.muscleCell}>
         <Image
@@ -216,18 +201,20 @@ const _Buttons = memo(function Buttons({
         />
       </View>
       <View testID="page-right-slot" style={styles.slot}>
-        {_showsNext(position) ? (
-          <StepButton
-            picture="assets/next.png"
-            pictureLabel="Next"
-            label="Next exercise"
-            action={onNext}
-          />
-        ) : null}
+        {showsNext ? <StepButton {...steps.next} action={onNext} /> : null}
       </View>
     </View>
   );
 });
+
+const steps = {
+  previous: {
+    picture: 'assets/previous.png',
+    pictureLabel: 'Previous',
+    label: 'Previous exercise',
+  },
+  next: { picture: 'assets/next.png', pictureLabel: 'Next', label: 'Next exercise' },
+} as const;
 
 /** A previous or next button: a bare tap area the size of its picture, with no pressed look. */
 function StepButton({

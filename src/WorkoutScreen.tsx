@@ -7,13 +7,14 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { picture, type AssetName } from './assets';
-import { takesNext, takesPrevious, type PageClass } from './pages';
+import { ExercisePage } from './ExercisePage';
+import { pageProps, type Page } from './pageModel';
 import { MyAppBar } from './screens/appbar';
 import { MotivationalPage } from './screens/motivation';
 import { ProfileScreen } from './screens/profile';
 import { colors, textSize } from './theme';
 
-const _tabs = [
+const tabs = [
   { label: 'Workouts', icon: 'assets/icons/workout_icon.png' },
   { label: 'Motivation', icon: 'assets/icons/diet_icon.png' },
   { label: 'Wallpapers', icon: 'assets/icons/gallery_icon.png' },
@@ -26,7 +27,7 @@ interface _WorkoutScreenState {
   /** The selected bottom-bar item, 0 to 3. */
   _tabIndex: number;
   /** Whether Profile's body is placed: from its selection until Motivation or Wallpapers. */
-  _profilePlaced: boolean;
+  profilePlaced: boolean;
 }
 
 /**
@@ -37,7 +38,7 @@ function useWorkoutScreenState() {
   const [state, setState] = useState<_WorkoutScreenState>({
     _pageIndex: 1,
     _tabIndex: 0,
-    _profilePlaced: false,
+    profilePlaced: false,
   });
 
   // Stable identities, so a page flip re-renders neither the bar nor anything else needlessly.
@@ -57,7 +58,7 @@ function useWorkoutScreenState() {
           : {
               ...s,
               _tabIndex: index,
-              _profilePlaced: index === 3 || (index === 0 && s._profilePlaced),
+              profilePlaced: index === 3 || (index === 0 && s.profilePlaced),
             },
       ),
     [],
@@ -67,14 +68,14 @@ function useWorkoutScreenState() {
 }
 
 // One element for every build: the bar has no props, so a page flip need not re-render it.
-const _appBar = <MyAppBar />;
-const _profile = <ProfileScreen />;
+const appBar = <MyAppBar />;
+const profile = <ProfileScreen />;
 
-export function WorkoutScreen({ pages }: { pages: readonly PageClass[] }) {
+export function WorkoutScreen({ pages }: { pages: readonly Page[] }) {
   const {
     _pageIndex,
     _tabIndex,
-    _profilePlaced,
+    profilePlaced,
     incrementPageIndex,
     decrementPageIndex,
     _onItemTapped,
@@ -82,14 +83,15 @@ export function WorkoutScreen({ pages }: { pages: readonly PageClass[] }) {
 
   /** The Workouts body: page number `_pageIndex` with the actions its place calls for. */
   const workouts = useMemo((): ReactElement => {
-    const Page = pages[_pageIndex - 1];
-    if (Page === undefined) return <View testID="empty-page" />;
-    // Built through the page's own build, every page is the same ExercisePage element, so a flip
-    // updates the page in place instead of tearing it down and mounting the next one.
-    return Page.build({
-      onNext: takesNext(Page.position) ? incrementPageIndex : undefined,
-      onPrevious: takesPrevious(Page.position) ? decrementPageIndex : undefined,
-    });
+    const page = pages[_pageIndex - 1];
+    if (page === undefined) return <View testID="empty-page" />;
+    // Every page is the same ExercisePage element, so a flip updates the page in place instead of
+    // tearing it down and mounting the next one.
+    return (
+      <ExercisePage
+        {...pageProps(page, { onNext: incrementPageIndex, onPrevious: decrementPageIndex })}
+      />
+    );
   }, [pages, _pageIndex, incrementPageIndex, decrementPageIndex]);
 
   // Workouts and Profile hold no state of their own, so while the user moves between them both
@@ -99,20 +101,20 @@ export function WorkoutScreen({ pages }: { pages: readonly PageClass[] }) {
   const kept = _tabIndex === 0 || _tabIndex === 3;
   return (
     <View style={styles.frame}>
-      {_appBar}
+      {appBar}
       <View style={styles.body}>
-        {kept ? <_TabBody shown={_tabIndex === 0}>{workouts}</_TabBody> : null}
-        {_profilePlaced ? <_TabBody shown={_tabIndex === 3}>{_profile}</_TabBody> : null}
+        {kept ? <TabBody shown={_tabIndex === 0}>{workouts}</TabBody> : null}
+        {profilePlaced ? <TabBody shown={_tabIndex === 3}>{profile}</TabBody> : null}
         {_tabIndex === 1 ? <MotivationalPage /> : null}
-        {_tabIndex === 2 ? <_GalleryNotice /> : null}
+        {_tabIndex === 2 ? <GalleryNotice /> : null}
       </View>
-      <_BottomBar selected={_tabIndex} onItemTapped={_onItemTapped} />
+      <BottomBar selected={_tabIndex} onItemTapped={_onItemTapped} />
     </View>
   );
 }
 
 /** A kept tab body: out of the layout, and out of reach of screen readers, while not shown. */
-const _TabBody = memo(function TabBody({
+const TabBody = memo(function TabBody({
   shown,
   children,
 }: {
@@ -126,7 +128,7 @@ const _TabBody = memo(function TabBody({
   );
 });
 
-function _GalleryNotice() {
+function GalleryNotice() {
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText}>Customized Workout Motivational Wallpapers Coming Soon</Text>
@@ -134,7 +136,7 @@ function _GalleryNotice() {
   );
 }
 
-const _BottomBar = memo(function BottomBar({
+const BottomBar = memo(function BottomBar({
   selected,
   onItemTapped,
 }: {
@@ -148,8 +150,8 @@ const _BottomBar = memo(function BottomBar({
       accessibilityRole="tablist"
       testID="bottom-bar"
     >
-      {_tabs.map((tab, index) => (
-        <_BarItem
+      {tabs.map((tab, index) => (
+        <BarItem
           key={tab.label}
           index={index}
           label={tab.label}
@@ -162,7 +164,7 @@ const _BottomBar = memo(function BottomBar({
   );
 });
 
-const _BarItem = memo(function BarItem({
+const BarItem = memo(function BarItem({
   index,
   label,
   icon,

@@ -5,28 +5,45 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { PageClass, PagePosition } from '../src/pages';
+import type { ExercisePageProps } from '../src/ExercisePage';
+import type { Page, PagePosition } from '../src/pageModel';
 
-/** A page that names itself and offers the buttons of the actions it was handed. */
-export function fixturePage(directory: string, name: string, position: PagePosition): PageClass {
-  function Page({ onNext, onPrevious }: { onNext?: () => void; onPrevious?: () => void }) {
-    return (
-      <View>
-        <Text testID="fixture-page">{`${directory}/${name}`}</Text>
-        {onPrevious ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Previous" onPress={onPrevious}>
-            <Text>Previous</Text>
-          </Pressable>
-        ) : null}
-        {onNext ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={onNext}>
-            <Text>Next</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  }
-  return Object.assign(Page, { displayName: name, directory, position, build: Page });
+/**
+ * A stand-in for the exercise page (mock `src/ExercisePage` with it): names its page by its
+ * title and offers a button for each action it was handed.
+ */
+export function FixtureExercisePage({ title, onNext, onPrevious }: ExercisePageProps) {
+  return (
+    <View>
+      <Text testID="fixture-page">{title}</Text>
+      {onPrevious ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous" onPress={onPrevious}>
+          <Text>Previous</Text>
+        </Pressable>
+      ) : null}
+      {onNext ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={onNext}>
+          <Text>Next</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A page whose title is its directory and name, as the stand-in shows it. */
+export function fixturePage(directory: string, name: string, position: PagePosition): Page {
+  return {
+    name,
+    directory,
+    position,
+    content: {
+      title: `${directory}/${name}`,
+      exercise: 'sixpack1',
+      badge: null,
+      counter: '',
+      reps: ['', '', ''],
+    },
+  };
 }
 
 /** A day of n fixture pages named prefix1..prefixN, whose last page has the given position. */
@@ -35,7 +52,7 @@ export function fixtureDay(
   prefix: string,
   n: number,
   last: PagePosition = 'lastPagePreviousOnly',
-): PageClass[] {
+): Page[] {
   return Array.from({ length: n }, (_, i) =>
     fixturePage(
       directory,
@@ -45,9 +62,9 @@ export function fixtureDay(
   );
 }
 
-/** The pages' module shape: each fixture page under its own name. */
-export function fixtureModule(pages: readonly PageClass[]): Record<string, PageClass> {
-  return Object.fromEntries(pages.map((page) => [page.displayName, page]));
+/** A page directory module's shape: each fixture page under its own name. */
+export function fixtureModule(pages: readonly Page[]): { pages: Record<string, Page> } {
+  return { pages: Object.fromEntries(pages.map((page) => [page.name, page])) };
 }
 
 type FixtureRoutes = { Start: undefined } & Record<string, undefined>;

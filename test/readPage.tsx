@@ -3,12 +3,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { PageClass } from '../src/pages';
+import { ExercisePage } from '../src/ExercisePage';
+import { pageProps, type Page, type PageActions } from '../src/pageModel';
 import { launcher } from '../src/services/launcher';
 
-export async function readPage(Page: PageClass) {
+/** Renders a page as its day screen does, handed the given actions (as its position allows). */
+export function renderPage(page: Page, actions: PageActions = {}) {
+  return render(<ExercisePage {...pageProps(page, actions)} />, { wrapper: PaperProvider });
+}
+
+export async function readPage(page: Page) {
   const open = jest.mocked(launcher.open);
-  await render(<Page onNext={jest.fn()} onPrevious={jest.fn()} />, { wrapper: PaperProvider });
+  await renderPage(page, { onNext: jest.fn(), onPrevious: jest.fn() });
   open.mockClear();
   await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
   return {

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { videoHost } from '../config';
 import { ExercisePage, type ExercisePageProps } from '../ExercisePage';
-import type { PagePosition } from '../pages';
+import type { PagePosition } from '../pageModel';
 import { launcher, type Launcher } from '../services/launcher';
 
 jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));

@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react-native';
 import { fixtureDay, fixturePage, FixtureStack } from '../../test/dayScreenFixtures';
 import { renderWithProviders } from '../../test/render';
 import { SixpackScreen as LeanSixpackScreen } from '../lean/sixpack/sixpack';
-import type { PageClass } from '../pages';
+import type { Page } from '../pageModel';
 import { SixpackScreen } from '../screens/sixpack';
 import { httpGet } from '../services/http';
 import { WorkoutScreen } from '../WorkoutScreen';
@@ -13,10 +13,15 @@ jest.mock('../services/http', () => ({ httpGet: jest.fn() }));
 jest.mock('../services/launcher', () => ({
   launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
 }));
+jest.mock('../ExercisePage', () => ({
+  ExercisePage: require('../../test/dayScreenFixtures').FixtureExercisePage,
+}));
 // Both six-pack screens draw on one page directory; stand-ins make each page easy to name.
 jest.mock('../days/pages', () => {
   const fixtures = require('../../test/dayScreenFixtures');
-  return fixtures.fixtureModule(fixtures.fixtureDay('days', 'sixpack', 6));
+  // The directory's other days are there too, since a day screen with no pages fails to load.
+  const days = ['sixpack', 'm', 'tue', 'wed', 'thu', 'fri', 'sat'];
+  return fixtures.fixtureModule(days.flatMap((prefix) => fixtures.fixtureDay('days', prefix, 6)));
 });
 
 const mockedGet = jest.mocked(httpGet);
@@ -27,13 +32,13 @@ beforeEach(() => {
   mockedGet.mockReturnValue(new Promise(() => undefined));
 });
 
-function dayOf(pages: readonly PageClass[]) {
+function dayOf(pages: readonly Page[]) {
   return function Day() {
     return <WorkoutScreen pages={pages} />;
   };
 }
 
-async function openDay(pages: readonly PageClass[]) {
+async function openDay(pages: readonly Page[]) {
   const rendered = await renderWithProviders(<FixtureStack screens={{ Day: dayOf(pages) }} />);
   await rendered.user.press(screen.getByRole('button', { name: 'Open Day' }));
   await screen.findByRole('tab', { name: 'Workouts' });

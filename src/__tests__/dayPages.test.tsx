@@ -1,21 +1,22 @@
 // Every page of the chest-and-lats days against its table, and one video per exercise in every plan.
 import { screen } from '@testing-library/react-native';
 
-import * as basicFriday from '../basic/friday/pages';
-import * as basicMonday from '../basic/monday/pages';
-import * as basicSaturday from '../basic/saturday/pages';
-import * as basicThursday from '../basic/thursday/pages';
-import * as basicTuesday from '../basic/tuesday/pages';
-import * as basicWednesday from '../basic/wednesday/pages';
+import { pages as basicFriday } from '../basic/friday/pages';
+import { pages as basicMonday } from '../basic/monday/pages';
+import { pages as basicSaturday } from '../basic/saturday/pages';
+import { pages as basicThursday } from '../basic/thursday/pages';
+import { pages as basicTuesday } from '../basic/tuesday/pages';
+import { pages as basicWednesday } from '../basic/wednesday/pages';
 import { videoHost } from '../config';
-import * as beastAndSixpack from '../days/pages';
-import * as leanFriday from '../lean/friday/pages';
-import * as leanMonday from '../lean/monday/pages';
-import * as leanSaturday from '../lean/saturday/pages';
-import * as leanThursday from '../lean/thursday/pages';
-import * as leanTuesday from '../lean/tuesday/pages';
-import * as leanWednesday from '../lean/wednesday/pages';
-import type { PageClass, PagePosition } from '../pages';
+import { exercises, type ExerciseId } from '../exercises';
+import { pages as beastAndSixpack } from '../days/pages';
+import { pages as leanFriday } from '../lean/friday/pages';
+import { pages as leanMonday } from '../lean/monday/pages';
+import { pages as leanSaturday } from '../lean/saturday/pages';
+import { pages as leanThursday } from '../lean/thursday/pages';
+import { pages as leanTuesday } from '../lean/tuesday/pages';
+import { pages as leanWednesday } from '../lean/wednesday/pages';
+import type { Page, PagePosition } from '../pageModel';
 import { launcher } from '../services/launcher';
 import { readPage } from '../../test/readPage';
 
@@ -26,23 +27,23 @@ jest.mock('../services/launcher', () => ({
 
 const open = jest.mocked(launcher.open);
 
-/** The fourteen exercises of a chest-and-lats day, in page order, with their video paths. */
-const chestAndLats: readonly (readonly [string, string])[] = [
-  ['chest1', '/shorts/y7PBQ2fYbxY'],
-  ['chest2', '/shorts/dvG8B2OjfWk'],
-  ['chest3', '/shorts/0cXAp6WhSj4'],
-  ['chest4', '/shorts/sP4DUUId044'],
-  ['chest5', '/shorts/a-UFQE4oxWY'],
-  ['chest6', '/shorts/txTyvfAkmd4'],
-  ['chest7', '/shorts/ci5tcFgIntI'],
-  ['chest8', '/shorts/raU5C9bWo9U'],
-  ['lats1', '/shorts/77bPLrsMwiQ'],
-  ['lats2', '/shorts/fPbfYDgzIgA'],
-  ['lats3', '/shorts/ZSF1cC_o0xc'],
+/** The fourteen exercises of a chest-and-lats day, in page order; the catalogue holds their videos. */
+const chestAndLats: readonly ExerciseId[] = [
+  'chest1',
+  'chest2',
+  'chest3',
+  'chest4',
+  'chest5',
+  'chest6',
+  'chest7',
+  'chest8',
+  'lats1',
+  'lats2',
+  'lats3',
   // Every day opens the lats 4 demonstration here, Thursday included.
-  ['lats4', '/shorts/7CSOUuWivbc'],
-  ['lats5', '/shorts/8c23NBbwLBc'],
-  ['lats6', '/shorts/KaCcBqhiXtc'],
+  'lats4',
+  'lats5',
+  'lats6',
 ];
 
 const basic = { badge: 'assets/basic.png', reps: ['16x', '14x', '12x'] };
@@ -63,10 +64,10 @@ function positionOf(page: number, count: number): PagePosition {
 }
 
 const rows = days.flatMap((day) =>
-  chestAndLats.map(([exercise, videoPath], index) => {
+  chestAndLats.map((exercise, index) => {
     const number = index + 1;
     const name = `${day.prefix}${number}`;
-    const page = (day.pages as Record<string, PageClass | undefined>)[name];
+    const page = day.pages[name];
     if (!page) throw new Error(`${day.directory} has no page ${name}`);
     return {
       directory: day.directory,
@@ -77,14 +78,14 @@ const rows = days.flatMap((day) =>
       reps: day.reps,
       counter: `${number}/14`,
       picture: `assets/monday/${exercise}.png`,
-      video: `https://${videoHost}${videoPath}`,
+      video: `https://${videoHost}${exercises[exercise].videoPath}`,
       position: positionOf(number, 14),
     };
   }),
 );
 
-async function show(Page: PageClass) {
-  const shown = await readPage(Page);
+async function show(page: Page) {
+  const shown = await readPage(page);
   return shown;
 }
 
@@ -99,7 +100,7 @@ describe('the chest-and-lats days', () => {
   });
 
   it.each(rows)('$directory $name shows its row', async (row) => {
-    expect(row.page.displayName).toBe(row.name);
+    expect(row.page.name).toBe(row.name);
     expect(row.page.directory).toBe(row.directory);
     expect(row.page.position).toBe(row.position);
     expect(await show(row.page)).toEqual({
@@ -136,7 +137,7 @@ describe('across every plan', () => {
     leanSaturday,
     beastAndSixpack,
   ];
-  const everyPage = directories.flatMap((pages) => Object.values(pages) as PageClass[]);
+  const everyPage = directories.flatMap((pages) => Object.values(pages));
 
   it('opens one video per exercise picture, and a different one for every other picture', async () => {
     const videosByPicture = new Map<string, Set<string>>();

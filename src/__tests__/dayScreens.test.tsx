@@ -3,32 +3,32 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { BasicFriday } from '../basic/friday';
-import * as basicFriday from '../basic/friday/pages';
+import { pages as basicFriday } from '../basic/friday/pages';
 import { BasicMonday } from '../basic/monday';
-import * as basicMonday from '../basic/monday/pages';
+import { pages as basicMonday } from '../basic/monday/pages';
 import { BasicSaturday } from '../basic/saturday';
-import * as basicSaturday from '../basic/saturday/pages';
+import { pages as basicSaturday } from '../basic/saturday/pages';
 import { BasicThursday } from '../basic/thursday';
-import * as basicThursday from '../basic/thursday/pages';
+import { pages as basicThursday } from '../basic/thursday/pages';
 import { BasicTuesday } from '../basic/tuesday';
-import * as basicTuesday from '../basic/tuesday/pages';
+import { pages as basicTuesday } from '../basic/tuesday/pages';
 import { BasicWednesday } from '../basic/wednesday';
-import * as basicWednesday from '../basic/wednesday/pages';
-import * as days from '../days/pages';
+import { pages as basicWednesday } from '../basic/wednesday/pages';
+import { pages as days } from '../days/pages';
 import { LeanFriday } from '../lean/friday';
-import * as leanFriday from '../lean/friday/pages';
+import { pages as leanFriday } from '../lean/friday/pages';
 import { LeanMonday } from '../lean/monday';
-import * as leanMonday from '../lean/monday/pages';
+import { pages as leanMonday } from '../lean/monday/pages';
 import { LeanSaturday } from '../lean/saturday';
-import * as leanSaturday from '../lean/saturday/pages';
+import { pages as leanSaturday } from '../lean/saturday/pages';
 import { SixpackScreen as LeanSixpackScreen } from '../lean/sixpack/sixpack';
 import { LeanThursday } from '../lean/thursday';
-import * as leanThursday from '../lean/thursday/pages';
+import { pages as leanThursday } from '../lean/thursday/pages';
 import { LeanTuesday } from '../lean/tuesday';
-import * as leanTuesday from '../lean/tuesday/pages';
+import { pages as leanTuesday } from '../lean/tuesday/pages';
 import { LeanWednesday } from '../lean/wednesday';
-import * as leanWednesday from '../lean/wednesday/pages';
-import type { PageClass, PagePosition } from '../pages';
+import { pages as leanWednesday } from '../lean/wednesday/pages';
+import type { Page, PagePosition } from '../pageModel';
 import { FridayScreen } from '../screens/friday';
 import { MondayScreen } from '../screens/monday';
 import { SaturdayScreen } from '../screens/saturday';
@@ -82,10 +82,10 @@ const rows: Row[] = [
   ['SixpackScreen (screens)', SixpackScreen, days, 'days', 'sixpack', 6, 'lastPagePreviousOnly'],
 ];
 
-async function listOf(Screen: ComponentType): Promise<readonly PageClass[]> {
+async function listOf(Screen: ComponentType): Promise<readonly Page[]> {
   jest.mocked(WorkoutScreen).mockClear();
   await render(<Screen />);
-  const props = jest.mocked(WorkoutScreen).mock.calls[0]?.[0] as { pages: readonly PageClass[] };
+  const props = jest.mocked(WorkoutScreen).mock.calls[0]?.[0] as { pages: readonly Page[] };
   return props.pages;
 }
 
@@ -98,7 +98,7 @@ it.each(rows)(
     // The very classes of the directory, not same-named ones from another.
     expect(pages).toHaveLength(n);
     pages.forEach((page, i) => expect(page).toBe(expected[i]));
-    expect(pages.map((page) => `${page.directory}/${page.displayName}`)).toEqual(
+    expect(pages.map((page) => `${page.directory}/${page.name}`)).toEqual(
       Array.from({ length: n }, (_, i) => `${directory}/${prefix}${i + 1}`),
     );
     expect(pages.map((page) => page.position)).toEqual(

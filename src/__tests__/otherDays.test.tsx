@@ -1,26 +1,26 @@
 // The shoulder-and-legs, bicep-and-tricep, Beast Mode and six-pack pages against their tables,
 // one video per exercise across the plans, and the pages that hold an action they never use.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import * as basicFriday from '../basic/friday/pages';
-import * as basicMonday from '../basic/monday/pages';
-import * as basicSaturday from '../basic/saturday/pages';
-import * as basicThursday from '../basic/thursday/pages';
-import * as basicTuesday from '../basic/tuesday/pages';
-import * as basicWednesday from '../basic/wednesday/pages';
+import { pages as basicFriday } from '../basic/friday/pages';
+import { pages as basicMonday } from '../basic/monday/pages';
+import { pages as basicSaturday } from '../basic/saturday/pages';
+import { pages as basicThursday } from '../basic/thursday/pages';
+import { pages as basicTuesday } from '../basic/tuesday/pages';
+import { pages as basicWednesday } from '../basic/wednesday/pages';
 import { videoHost } from '../config';
-import * as days from '../days/pages';
-import * as leanFriday from '../lean/friday/pages';
-import * as leanMonday from '../lean/monday/pages';
-import * as leanSaturday from '../lean/saturday/pages';
-import * as leanThursday from '../lean/thursday/pages';
-import * as leanTuesday from '../lean/tuesday/pages';
-import * as leanWednesday from '../lean/wednesday/pages';
-import type { PageClass, PagePosition } from '../pages';
+import { exercises, type ExerciseId } from '../exercises';
+import { pages as days } from '../days/pages';
+import { pages as leanFriday } from '../lean/friday/pages';
+import { pages as leanMonday } from '../lean/monday/pages';
+import { pages as leanSaturday } from '../lean/saturday/pages';
+import { pages as leanThursday } from '../lean/thursday/pages';
+import { pages as leanTuesday } from '../lean/tuesday/pages';
+import { pages as leanWednesday } from '../lean/wednesday/pages';
+import type { Page, PagePosition } from '../pageModel';
 import { launcher } from '../services/launcher';
-import { readPage } from '../../test/readPage';
+import { readPage, renderPage } from '../../test/readPage';
 
 jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));
 jest.mock('../services/launcher', () => ({
@@ -29,74 +29,75 @@ jest.mock('../services/launcher', () => ({
 
 const open = jest.mocked(launcher.open);
 
-type Place = readonly [exercise: string, videoPath: string];
+/** An exercise of a day, in page order; the catalogue holds its video. */
+type Place = ExerciseId;
 
 const shoulderAndLegs: readonly Place[] = [
-  ['shoulders1', '/shorts/8cQ0emjros8'],
-  ['shoulders2', '/shorts/bQPhGIJJ-jQ'],
-  ['shoulders3', '/shorts/a4ZUOE6Arfk'],
-  ['shoulders4', '/shorts/G-piLwLu0d4'],
-  ['shoulders5', '/shorts/seSFBTfaOPA'],
-  ['shoulders6', '/shorts/KAEE2N4YnBE'],
-  ['squats1', '/shorts/gslEzVggur8'],
-  ['squats2', '/shorts/V4uOEJyLmbs'],
-  ['squats3', '/shorts/4rfJPBk2yuM'],
-  ['squats4', '/shorts/bKH7fKx9Ok4'],
-  ['squats5', '/shorts/9Mw69HUI0XM'],
-  ['squats6', '/shorts/Bfl5du8ehao'],
-  ['squats7', '/shorts/uGNOBbMEPdA'],
+  'shoulders1',
+  'shoulders2',
+  'shoulders3',
+  'shoulders4',
+  'shoulders5',
+  'shoulders6',
+  'squats1',
+  'squats2',
+  'squats3',
+  'squats4',
+  'squats5',
+  'squats6',
+  'squats7',
 ];
 
 const bicepAndTricep: readonly Place[] = [
-  ['bicep1', '/shorts/Oi3bW9nQmGI'],
-  ['bicep2', '/shorts/1wgSAr2hPHk'],
-  ['bicep3', '/watch?v=zubTrcIIl74'],
-  ['bicep4', '/shorts/6EtdtncBHR0'],
-  ['bicep5', '/shorts/JOib_oyosu0'],
-  ['bicep6', '/shorts/e2kBlN7drqM'],
-  ['triceps1', '/shorts/kuBA3SXTNp4'],
-  ['triceps2', '/shorts/r7VSjpVVxRk'],
-  ['triceps3', '/shorts/4lWSTusBcmw'],
-  ['triceps4', '/shorts/hia_llegJ3g'],
-  ['triceps5', '/shorts/sDoUju9ZyW0'],
-  ['triceps6', '/shorts/fwzkg88Okwo'],
+  'bicep1',
+  'bicep2',
+  'bicep3',
+  'bicep4',
+  'bicep5',
+  'bicep6',
+  'triceps1',
+  'triceps2',
+  'triceps3',
+  'triceps4',
+  'triceps5',
+  'triceps6',
 ];
 
 const chest: readonly Place[] = [
-  ['chest1', '/shorts/y7PBQ2fYbxY'],
-  ['chest2', '/shorts/dvG8B2OjfWk'],
-  ['chest3', '/shorts/0cXAp6WhSj4'],
-  ['chest4', '/shorts/sP4DUUId044'],
-  ['chest5', '/shorts/a-UFQE4oxWY'],
-  ['chest6', '/shorts/txTyvfAkmd4'],
-  ['chest7', '/shorts/ci5tcFgIntI'],
-  ['chest8', '/shorts/raU5C9bWo9U'],
+  'chest1',
+  'chest2',
+  'chest3',
+  'chest4',
+  'chest5',
+  'chest6',
+  'chest7',
+  'chest8',
 ];
 
 const lats: readonly Place[] = [
-  ['lats1', '/shorts/77bPLrsMwiQ'],
-  ['lats2', '/shorts/fPbfYDgzIgA'],
-  ['lats3', '/shorts/ZSF1cC_o0xc'],
+  'lats1',
+  'lats2',
+  'lats3',
   // The lats 4 demonstration, not the chest 4 one.
-  ['lats4', '/shorts/7CSOUuWivbc'],
-  ['lats5', '/shorts/8c23NBbwLBc'],
-  ['lats6', '/shorts/KaCcBqhiXtc'],
+  'lats4',
+  'lats5',
+  'lats6',
 ];
 
 const sixpack: readonly Place[] = [
-  ['sixpack1', '/shorts/2n4UqRIJyk4'],
-  ['sixpack2', '/shorts/CakPX7X-mSw'],
-  ['sixpack3', '/shorts/1ETdLDuTino'],
-  ['sixpack4', '/shorts/6mDUQZTdrtM'],
-  ['sixpack5', '/shorts/v25dawSzRTM'],
-  ['sixpack6', '/shorts/8E4nGnNKLgI'],
+  'sixpack1',
+  'sixpack2',
+  'sixpack3',
+  'sixpack4',
+  'sixpack5',
+  'sixpack6',
 ];
 
 type Reps = readonly [string, string, string];
 
 interface Day {
   directory: string;
-  pages: object;
+  pages: Readonly<Record<string, Page>>;
   prefix: string;
   places: readonly Place[];
   last: PagePosition;
@@ -249,14 +250,14 @@ const allDays: readonly Day[] = [
   },
 ];
 
-function pageOf(pages: object, name: string): PageClass {
-  const page = (pages as Record<string, PageClass | undefined>)[name];
+function pageOf(pages: Readonly<Record<string, Page>>, name: string): Page {
+  const page = pages[name];
   if (!page) throw new Error(`no page ${name}`);
   return page;
 }
 
 const rows = allDays.flatMap((day) =>
-  day.places.map(([exercise, videoPath], index) => {
+  day.places.map((exercise, index) => {
     const number = index + 1;
     const count = day.places.length;
     const position: PagePosition =
@@ -272,7 +273,7 @@ const rows = allDays.flatMap((day) =>
         counter: `${number}/${count}`,
         reps: day.repsOf?.[number] ?? day.reps,
         picture: `assets/monday/${exercise}.png`,
-        video: `https://${videoHost}${videoPath}`,
+        video: `https://${videoHost}${exercises[exercise].videoPath}`,
         previous: position !== 'firstPage',
         next: position === 'firstPage' || position === 'middlePage',
       },
@@ -280,8 +281,8 @@ const rows = allDays.flatMap((day) =>
   }),
 );
 
-async function show(Page: PageClass) {
-  const shown = await readPage(Page);
+async function show(page: Page) {
+  const shown = await readPage(page);
   expect(open).toHaveBeenCalledTimes(1);
   return shown;
 }
@@ -322,8 +323,8 @@ describe('page directories', () => {
   });
 
   it('keeps same-named pages of different directories apart', () => {
-    const tuesdays = [basicTuesday.tue1, leanTuesday.tue1, days.tue1];
-    const saturdays = [basicSaturday.sat1, leanSaturday.sat1, days.sat1];
+    const tuesdays = [basicTuesday, leanTuesday, days].map((pages) => pageOf(pages, 'tue1'));
+    const saturdays = [basicSaturday, leanSaturday, days].map((pages) => pageOf(pages, 'sat1'));
     expect(new Set(tuesdays).size).toBe(3);
     expect(new Set(saturdays).size).toBe(3);
     expect(tuesdays.map((page) => page.directory)).toEqual([
@@ -337,7 +338,7 @@ describe('page directories', () => {
 describe('every page shows its row', () => {
   it.each(rows)('$directory $name', async ({ directory, name, pages, position, expected }) => {
     const page = pageOf(pages, name);
-    expect(page.displayName).toBe(name);
+    expect(page.name).toBe(name);
     expect(page.directory).toBe(directory);
     expect(page.position).toBe(position);
     expect(await show(page)).toEqual(expected);
@@ -346,10 +347,10 @@ describe('every page shows its row', () => {
 
 describe('one exercise opens one video in every plan', () => {
   /** The pages that show one exercise: [directory module, page name]. */
-  type Group = readonly (readonly [object, string])[];
+  type Group = readonly (readonly [Readonly<Record<string, Page>>, string])[];
 
   const groups: [string, Group][] = [
-    ...shoulderAndLegs.map(([exercise], index): [string, Group] => {
+    ...shoulderAndLegs.map((exercise, index): [string, Group] => {
       const k = index + 1;
       return [
         exercise,
@@ -363,7 +364,7 @@ describe('one exercise opens one video in every plan', () => {
         ],
       ];
     }),
-    ...bicepAndTricep.map(([exercise], index): [string, Group] => {
+    ...bicepAndTricep.map((exercise, index): [string, Group] => {
       const k = index + 1;
       return [
         exercise,
@@ -376,7 +377,7 @@ describe('one exercise opens one video in every plan', () => {
         ],
       ];
     }),
-    ...[...chest, ...lats].map(([exercise], index): [string, Group] => {
+    ...[...chest, ...lats].map((exercise, index): [string, Group] => {
       const k = index + 1;
       return [
         exercise,
@@ -407,28 +408,21 @@ describe('one exercise opens one video in every plan', () => {
 
   it('gives every exercise a video of its own', () => {
     const paths = [...shoulderAndLegs, ...bicepAndTricep, ...chest, ...lats, ...sixpack].map(
-      ([, path]) => path,
+      (exercise) => exercises[exercise].videoPath,
     );
     expect(new Set(paths).size).toBe(paths.length);
   });
 });
 
 describe('six-pack pages', () => {
-  const sixpackPages = [
-    days.sixpack1,
-    days.sixpack2,
-    days.sixpack3,
-    days.sixpack4,
-    days.sixpack5,
-    days.sixpack6,
-  ];
+  const sixpackPages = [1, 2, 3, 4, 5, 6].map((k) => pageOf(days, `sixpack${k}`));
 
-  it.each(sixpackPages.map((page) => [page.displayName, page] as const))(
+  it.each(sixpackPages.map((page) => [page.name, page] as const))(
     '%s leaves the badge cell empty and keeps its third',
-    async (_name, Page) => {
+    async (_name, page) => {
       const onNext = jest.fn();
       const onPrevious = jest.fn();
-      await render(<Page onNext={onNext} onPrevious={onPrevious} />, { wrapper: PaperProvider });
+      await renderPage(page, { onNext, onPrevious });
 
       expect(screen.queryByTestId('page-badge')).toBeNull();
       const badgeCell = screen.getByTestId('page-badge-cell');
@@ -455,15 +449,13 @@ describe('six-pack pages', () => {
 
 describe('last pages that hold an unused next action', () => {
   it.each([
-    ['Beast Mode Tuesday', days.tue6],
-    ['Beast Mode Wednesday', days.wed6],
-  ])('%s: no tap anywhere on the last page calls onNext', async (_day, Page) => {
+    ['Beast Mode Tuesday', pageOf(days, 'tue6')],
+    ['Beast Mode Wednesday', pageOf(days, 'wed6')],
+  ])('%s: no tap anywhere on the last page calls onNext', async (_day, page) => {
     const onNext = jest.fn();
     const onPrevious = jest.fn();
-    const view = await render(<Page onNext={onNext} onPrevious={onPrevious} />, {
-      wrapper: PaperProvider,
-    });
-    expect(Page.position).toBe('lastPageWithNext');
+    const view = await renderPage(page, { onNext, onPrevious });
+    expect(page.position).toBe('lastPageWithNext');
     expect(screen.queryByRole('button', { name: 'Next exercise' })).toBeNull();
     expect(screen.getByTestId('page-right-slot')).toBeEmptyElement();
 

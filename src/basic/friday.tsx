@@ -1,10 +1,10 @@
 // The Basic plan's Friday: shoulders and legs.
-import * as directory from './friday/pages';
-import { pageList } from '../pages';
+import { pages } from './friday/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'fri');
+const dayPages = pageList(pages, 'fri');
 
 export function BasicFriday() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

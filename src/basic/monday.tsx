@@ -1,10 +1,10 @@
 // The Basic plan's Monday: chest and lats.
-import * as directory from './monday/pages';
-import { pageList } from '../pages';
+import { pages } from './monday/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'mon');
+const dayPages = pageList(pages, 'mon');
 
 export function BasicMonday() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

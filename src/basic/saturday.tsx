@@ -1,10 +1,10 @@
 // The Basic plan's Saturday: biceps and triceps.
-import * as directory from './saturday/pages';
-import { pageList } from '../pages';
+import { pages } from './saturday/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'sat');
+const dayPages = pageList(pages, 'sat');
 
 export function BasicSaturday() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

@@ -1,10 +1,10 @@
 // The Lean plan's Thursday: chest and lats.
-import * as directory from './thursday/pages';
-import { pageList } from '../pages';
+import { pages } from './thursday/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'leanthu');
+const dayPages = pageList(pages, 'leanthu');
 
 export function LeanThursday() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

@@ -1,10 +1,10 @@
 // The Lean plan's Tuesday: shoulders and legs.
-import * as directory from './tuesday/pages';
-import { pageList } from '../pages';
+import { pages } from './tuesday/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'tue');
+const dayPages = pageList(pages, 'tue');
 
 export function LeanTuesday() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

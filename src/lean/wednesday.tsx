@@ -1,10 +1,10 @@
 // The Lean plan's Wednesday: biceps and triceps.
-import * as directory from './wednesday/pages';
-import { pageList } from '../pages';
+import { pages } from './wednesday/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'wed');
+const dayPages = pageList(pages, 'wed');
 
 export function LeanWednesday() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

@@ -1,10 +1,10 @@
 // The Beast Mode plan's Friday: triceps.
-import * as directory from '../days/pages';
-import { pageList } from '../pages';
+import { pages } from '../days/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'fri');
+const dayPages = pageList(pages, 'fri');
 
 export function FridayScreen() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

@@ -1,10 +1,10 @@
 // The Beast Mode plan's Saturday: squats.
-import * as directory from '../days/pages';
-import { pageList } from '../pages';
+import { pages } from '../days/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'sat');
+const dayPages = pageList(pages, 'sat');
 
 export function SaturdayScreen() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

@@ -1,10 +1,10 @@
 // The six-pack routine as the home screen and the Beast Mode overview open it; its progress is its own.
-import * as directory from '../days/pages';
-import { pageList } from '../pages';
+import { pages } from '../days/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'sixpack');
+const dayPages = pageList(pages, 'sixpack');
 
 export function SixpackScreen() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

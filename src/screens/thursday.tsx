@@ -1,10 +1,10 @@
 // The Beast Mode plan's Thursday: biceps.
-import * as directory from '../days/pages';
-import { pageList } from '../pages';
+import { pages } from '../days/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'thu');
+const dayPages = pageList(pages, 'thu');
 
 export function ThursdayScreen() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

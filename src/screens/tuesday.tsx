@@ -1,10 +1,10 @@
 // The Beast Mode plan's Tuesday: shoulders.
-import * as directory from '../days/pages';
-import { pageList } from '../pages';
+import { pages } from '../days/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'tue');
+const dayPages = pageList(pages, 'tue');
 
 export function TuesdayScreen() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }

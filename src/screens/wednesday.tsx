@@ -1,10 +1,10 @@
 // The Beast Mode plan's Wednesday: lats.
-import * as directory from '../days/pages';
-import { pageList } from '../pages';
+import { pages } from '../days/pages';
+import { pageList } from '../pageModel';
 import { WorkoutScreen } from '../WorkoutScreen';
 
-const pages = pageList(directory, 'wed');
+const dayPages = pageList(pages, 'wed');
 
 export function WednesdayScreen() {
-  return <WorkoutScreen pages={pages} />;
+  return <WorkoutScreen pages={dayPages} />;
 }
