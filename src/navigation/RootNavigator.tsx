@@ -1,35 +1,21 @@
-// The app's screen stack: every screen, the transition it comes in with, and its web address.
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+// The app's screen stack: every route of the route table, with the transition it comes in with
+// and its web address.
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
-import { prepareWebHistory, stateFromAddress } from './address';
-import { screenPaths } from './paths';
+import { prepareWebHistory } from './address';
+import { linking, routePaths, screenRoutes } from './routes';
 import { ScreenFallback } from './ScreenFallback';
 import { preloadScreens, screenComponents } from './screenComponents';
-import { slideOptions, standardOptions } from './transitions';
-import type { RootStackParamList, RouteName } from './types';
+import { transitionFor } from './transitions';
+import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Overviews and the meal-plan screen are opened from the home screen only, so they always slide.
-const _slid = new Set<RouteName>(['Beast', 'Lean', 'BasicScreen', 'DietScreen']);
-
-const _linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  getStateFromPath: stateFromAddress,
-  config: {
-    initialRouteName: 'Home',
-    screens: {
-      Home: '',
-      ...screenPaths,
-    },
-  },
-};
-
-if (Platform.OS === 'web') prepareWebHistory(screenPaths);
+if (Platform.OS === 'web') prepareWebHistory(routePaths);
 
 // A screen that fails to render shows its app bar and a way to try again; the rest of the stack
 // goes on working.
@@ -51,24 +37,19 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
   }, []);
 
   return (
-    <NavigationContainer linking={_linking} theme={DefaultTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer linking={linking} theme={DefaultTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, cardStyle: styles.card }}
         screenLayout={screenLayout}
       >
         <Stack.Screen name="Home">{home}</Stack.Screen>
-        {Object.entries(screenComponents).map(([name, component]) => (
+        {screenRoutes.map((name) => (
           <Stack.Screen
             key={name}
-            name={name as RouteName}
-            component={component}
-            options={({ route }) =>
-              _slid.has(route.name) ||
-              (route.params as { slide?: boolean } | undefined)?.slide === true
-                ? slideOptions
-                : standardOptions
-            }
+            name={name}
+            component={screenComponents[name]}
+            options={({ route }) => transitionFor(route)}
           />
         ))}
       </Stack.Navigator>
