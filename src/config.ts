@@ -1,6 +1,7 @@
 // Every outside address the app uses, each overridable at build time through an EXPO_PUBLIC_* variable,
-// and the download's fixed limits. Expo inlines process.env.EXPO_PUBLIC_* only when spelled out
+// the download's fixed limits, and the app's version. Expo inlines process.env.EXPO_PUBLIC_* only when spelled out
 // literally, hence no loop here.
+import app from '../app.json';
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -48,4 +49,6 @@ export const storeAppLink = `market://details?id=${storeId}`;
 export const storePageUrl = `https://${storeWebHost}/store/apps/details?id=${storeId}`;
 export const termsUrl = `https://${makerWebHost}/Terms/`;
 export const privacyUrl = `https://${makerWebHost}/Privacy/`;
-export const versionText = 'Version 47.7.2';
+
+/** The app's version as the builds carry it (package.json's version is kept the same). */
+export const versionText = `Version ${app.expo.version}`;

@@ -1,9 +1,9 @@
 // The web address the app starts from: tidied before the linking config reads it, and a first
 // visit to an inner screen given home beneath it.
 import { normalisePath, plannedEntries, stateFromAddress } from '../src/navigation/address';
-import { screenPaths } from '../src/navigation/paths';
+import { routePaths } from '../src/navigation/routes';
 
-const screens = { Home: '', ...screenPaths };
+const screens = routePaths;
 const knows = (path: string) =>
   path.split('?')[0] === '/' || stateFromAddress(path, { screens }) !== undefined;
 const focused = (path: string) => stateFromAddress(path, { screens })?.routes.at(-1)?.name;

@@ -1,14 +1,13 @@
 // The home screen's ways into the plan overviews and the meal plans.
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { BasicScreen } from '../basic/basic';
 import { DietScreen } from '../diet/diet';
 import { Beast } from '../screens/beast';
 import { Lean } from '../screens/lean';
 import { debugLine } from '../services/log';
-import { setTransparentLightStatusBar } from '../services/statusBar';
 import { renderApp } from '../../test/render';
-import { screenOf } from '../../test/stack';
+import { captureSystemBack, screenOf } from '../../test/stack';
 
 jest.mock('../services/preferences', () => ({
   readRated: jest.fn(async () => true),
@@ -18,7 +17,15 @@ jest.mock('../services/log', () => ({
   ...jest.requireActual('../services/log'),
   debugLine: jest.fn(),
 }));
-jest.mock('../services/statusBar', () => ({ setTransparentLightStatusBar: jest.fn() }));
+// The bar the library is asked for, as an element the tests can find while it is mounted.
+jest.mock('expo-status-bar', () => ({
+  StatusBar: ({ style }: { style: string }) =>
+    require('react').createElement(require('react-native').View, { testID: `status-bar-${style}` }),
+}));
+
+/** The transparent light status bars mounted, on any screen of the stack. */
+const lightBars = () =>
+  screen.queryAllByTestId('status-bar-light', { includeHiddenElements: true });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -52,7 +59,7 @@ it.each([
   'tile $place opens $route with a transparent light status bar and $lines console line(s)',
   async ({ tile, banner, route, component, lines }) => {
     const { user } = await renderApp();
-    expect(setTransparentLightStatusBar).not.toHaveBeenCalled();
+    expect(lightBars()).toHaveLength(0);
 
     await user.press(screen.getByRole('button', { name: tile }));
     const shown = await screen.findByLabelText(banner);
@@ -60,6 +67,23 @@ it.each([
     expect(jest.mocked(debugLine).mock.calls).toEqual(
       Array.from({ length: lines }, () => ['Click event on Container']),
     );
-    expect(setTransparentLightStatusBar).toHaveBeenCalled();
+    expect(lightBars().map((bar) => screenOf(bar).route)).toEqual([route]);
   },
 );
+
+it('keeps the light status bar to the overview while it is the screen in front', async () => {
+  const pressBack = captureSystemBack();
+  const { user } = await renderApp();
+  await user.press(screen.getByRole('button', { name: 'Beast Mode' }));
+  await user.press(await screen.findByRole('button', { name: 'Chest' }));
+  await screen.findByTestId('page-counter');
+  expect(lightBars()).toHaveLength(0);
+
+  await pressBack();
+  await screen.findByRole('button', { name: 'Chest' });
+  expect(lightBars().map((bar) => screenOf(bar).route)).toEqual(['Beast']);
+
+  await pressBack();
+  await screen.findByRole('button', { name: 'Meal plans' });
+  await waitFor(() => expect(lightBars()).toHaveLength(0));
+});

@@ -79,6 +79,13 @@ describe('on its own', () => {
     expect(screen.queryByTestId('contact-dialog')).toBeNull();
   });
 
+  it('takes the version text from the app config', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../app.json', () => ({ expo: { version: '3.1.4' } }));
+      expect(require('../config').versionText).toBe('Version 3.1.4');
+    });
+  });
+
   it('lays out the regions, the pictures and the version text', async () => {
     await renderWithProviders(<ProfileScreen />);
     expect(screen.getByTestId('profile-upper')).toHaveStyle({

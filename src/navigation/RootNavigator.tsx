@@ -1,9 +1,9 @@
-// The app's screen stack: every screen, the transition it comes in with, and its web address.
+// The app's screen stack: every route of the route table, with the transition it comes in with
+// and its web address.
 import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
-  type LinkingOptions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
@@ -11,32 +11,17 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { colors } from '../theme';
-import { prepareWebHistory, stateFromAddress } from './address';
-import { screenPaths } from './paths';
+import { prepareWebHistory } from './address';
+import { linking, routePaths, screenRoutes } from './routes';
 import { ScreenFallback } from './ScreenFallback';
 import { preloadScreens, screenComponents } from './screenComponents';
-import { slideOptions, standardOptions } from './transitions';
-import type { RootStackParamList, RouteName } from './types';
+import { transitionFor } from './transitions';
+import type { RootStackParamList } from './types';
 import { settleRoutes, transitionListeners } from './useTileOpener';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Overviews and the meal-plan screen are opened from the home screen only, so they always slide.
-const _slid = new Set<RouteName>(['Beast', 'Lean', 'BasicScreen', 'DietScreen']);
-
-const _linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  getStateFromPath: stateFromAddress,
-  config: {
-    initialRouteName: 'Home',
-    screens: {
-      Home: '',
-      ...screenPaths,
-    },
-  },
-};
-
-if (Platform.OS === 'web') prepareWebHistory(screenPaths);
+if (Platform.OS === 'web') prepareWebHistory(routePaths);
 
 // A screen that fails to render shows its app bar and a way to try again; the rest of the stack
 // goes on working.
@@ -61,7 +46,7 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
   return (
     <NavigationContainer
       ref={navigation}
-      linking={_linking}
+      linking={linking}
       theme={DefaultTheme}
       documentTitle={{ enabled: false }}
       onReady={() => settleRoutes(navigation.getRootState()?.routes ?? [])}
@@ -73,17 +58,12 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
         screenListeners={transitionListeners}
       >
         <Stack.Screen name="Home">{home}</Stack.Screen>
-        {Object.entries(screenComponents).map(([name, component]) => (
+        {screenRoutes.map((name) => (
           <Stack.Screen
             key={name}
-            name={name as RouteName}
-            component={component}
-            options={({ route }) =>
-              _slid.has(route.name) ||
-              (route.params as { slide?: boolean } | undefined)?.slide === true
-                ? slideOptions
-                : standardOptions
-            }
+            name={name}
+            component={screenComponents[name]}
+            options={({ route }) => transitionFor(route)}
           />
         ))}
       </Stack.Navigator>

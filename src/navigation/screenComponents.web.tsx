@@ -5,11 +5,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { connectionFailure } from '../messages';
-import { screenPaths } from './paths';
+import { screenRoutes } from './routes';
 import { ScreenFallback } from './ScreenFallback';
-import type { screens } from './screens';
+import type { ScreenRoute } from './types';
 
-type ScreenName = keyof typeof screens;
 type ScreensModule = typeof import('./screens');
 
 let loading: Promise<ScreensModule> | undefined;
@@ -28,7 +27,7 @@ export function preloadScreens(): void {
   load().catch(() => undefined);
 }
 
-function lazyScreen(name: ScreenName): ComponentType {
+function lazyScreen(name: ScreenRoute): ComponentType {
   const Loading = () => {
     // Once the bundle is in, a screen mounts directly. The component is chosen once it is known,
     // so a screen never changes its tree under the user after that.
@@ -62,5 +61,5 @@ function lazyScreen(name: ScreenName): ComponentType {
 }
 
 export const screenComponents = Object.fromEntries(
-  Object.keys(screenPaths).map((name) => [name, lazyScreen(name as ScreenName)]),
-) as Record<ScreenName, ComponentType>;
+  screenRoutes.map((name) => [name, lazyScreen(name)]),
+) as Record<ScreenRoute, ComponentType>;

@@ -29,7 +29,7 @@ import { SixpackScreen } from '../screens/sixpack';
 import { ThursdayScreen } from '../screens/thursday';
 import { TuesdayScreen } from '../screens/tuesday';
 import { WednesdayScreen } from '../screens/wednesday';
-import type { RouteName } from './types';
+import type { ScreenRoute } from './types';
 
 export const screens = {
   Beast,
@@ -58,4 +58,4 @@ export const screens = {
   FridayScreen,
   SaturdayScreen,
   SixpackScreen,
-} satisfies Record<Exclude<RouteName, 'Home'>, () => ReactElement>;
+} satisfies Record<ScreenRoute, () => ReactElement>;

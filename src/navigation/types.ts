@@ -2,38 +2,19 @@
 // one: how it came in, since the home screen slides it in and the Beast Mode overview does not.
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-export type RootStackParamList = {
-  Home: undefined;
-  Beast: undefined;
-  Lean: undefined;
-  BasicScreen: undefined;
-  DietScreen: undefined;
-  BeastDietPage: undefined;
-  LeanDietPage: undefined;
-  BasicMonday: undefined;
-  BasicTuesday: undefined;
-  BasicWednesday: undefined;
-  BasicThursday: undefined;
-  BasicFriday: undefined;
-  BasicSaturday: undefined;
-  LeanMonday: undefined;
-  LeanTuesday: undefined;
-  LeanWednesday: undefined;
-  LeanThursday: undefined;
-  LeanFriday: undefined;
-  LeanSaturday: undefined;
-  /** The six-pack day screen of lean/sixpack/sixpack (Basic and Lean overviews). */
-  LeanSixpackScreen: undefined;
-  MondayScreen: undefined;
-  TuesdayScreen: undefined;
-  WednesdayScreen: undefined;
-  ThursdayScreen: undefined;
-  FridayScreen: undefined;
-  SaturdayScreen: undefined;
-  /** The six-pack day screen of screens/sixpack (home screen and Beast Mode overview). */
-  SixpackScreen: { slide?: boolean } | undefined;
-};
+import type { routes } from './routes';
 
-export type RouteName = keyof RootStackParamList;
+export type RouteName = keyof typeof routes;
+
+/** Every route but the home screen: the screens the stack loads after its first paint. */
+export type ScreenRoute = Exclude<RouteName, 'Home'>;
+
+interface RouteParams {
+  SixpackScreen: { slide?: boolean } | undefined;
+}
+
+export type RootStackParamList = {
+  [K in RouteName]: K extends keyof RouteParams ? RouteParams[K] : undefined;
+};
 
 export type Navigation = StackNavigationProp<RootStackParamList>;

@@ -9,7 +9,7 @@ import { aspectRatioOf, FullWidthPicture, pictureSize } from '../FullWidthPictur
 import type { RootStackParamList } from '../navigation/types';
 import { useTileOpener } from '../navigation/useTileOpener';
 import { debugLine } from '../services/log';
-import { setTransparentLightStatusBar } from '../services/statusBar';
+import { FocusAwareStatusBar } from '../services/statusBar';
 import { colors } from '../theme';
 
 /** Routes a tile can open: every screen but home that needs no parameters. */
@@ -41,12 +41,12 @@ export function PlanOverview({
   banner: OverviewBanner;
   tiles: readonly OverviewTile[];
 }) {
-  setTransparentLightStatusBar();
   const openTile = useTileOpener();
 
   // No top bar and no top inset: the banner starts under the transparent status bar.
   return (
     <View style={styles.frame}>
+      <FocusAwareStatusBar style="light" />
       <Image
         source={picture(banner.picture)}
         accessibilityLabel={banner.label}

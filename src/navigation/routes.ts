@@ -1,0 +1,68 @@
+// Every route of the app's screen stack: its web address and whether it always slides in. The
+// param list, the linking config and the stack's transitions all read this one table, and the
+// start-up bundle reads it too, so it names no screen component.
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { stateFromAddress } from './address';
+import type { RootStackParamList, RouteName, ScreenRoute } from './types';
+
+interface Route {
+  /** The web address, without its leading slash; the home screen's is the site's root. */
+  path: string;
+  /** Slides in however it is opened. */
+  slides: boolean;
+}
+
+// Overviews and the meal-plan screen are opened from the home screen only, so they always slide.
+// The six-pack day screen slides only when the home screen opens it (its slide param).
+export const routes = {
+  Home: { path: '', slides: false },
+  Beast: { path: 'beast', slides: true },
+  Lean: { path: 'lean', slides: true },
+  BasicScreen: { path: 'basic', slides: true },
+  DietScreen: { path: 'diet', slides: true },
+  BeastDietPage: { path: 'diet/beast', slides: false },
+  LeanDietPage: { path: 'diet/lean', slides: false },
+  BasicMonday: { path: 'basic/monday', slides: false },
+  BasicTuesday: { path: 'basic/tuesday', slides: false },
+  BasicWednesday: { path: 'basic/wednesday', slides: false },
+  BasicThursday: { path: 'basic/thursday', slides: false },
+  BasicFriday: { path: 'basic/friday', slides: false },
+  BasicSaturday: { path: 'basic/saturday', slides: false },
+  LeanMonday: { path: 'lean/monday', slides: false },
+  LeanTuesday: { path: 'lean/tuesday', slides: false },
+  LeanWednesday: { path: 'lean/wednesday', slides: false },
+  LeanThursday: { path: 'lean/thursday', slides: false },
+  LeanFriday: { path: 'lean/friday', slides: false },
+  LeanSaturday: { path: 'lean/saturday', slides: false },
+  // The six-pack day screen of lean/sixpack/sixpack (Basic and Lean overviews).
+  LeanSixpackScreen: { path: 'lean/sixpack', slides: false },
+  MondayScreen: { path: 'beast/monday', slides: false },
+  TuesdayScreen: { path: 'beast/tuesday', slides: false },
+  WednesdayScreen: { path: 'beast/wednesday', slides: false },
+  ThursdayScreen: { path: 'beast/thursday', slides: false },
+  FridayScreen: { path: 'beast/friday', slides: false },
+  SaturdayScreen: { path: 'beast/saturday', slides: false },
+  // The six-pack day screen of screens/sixpack (home screen and Beast Mode overview).
+  SixpackScreen: { path: 'sixpack', slides: false },
+} as const satisfies Record<string, Route>;
+
+const routeNames = Object.keys(routes) as RouteName[];
+
+/** Every route but the home screen's, in the table's order. */
+export const screenRoutes = routeNames.filter((name): name is ScreenRoute => name !== 'Home');
+
+/** Each route's web address, as the linking config reads it. */
+export const routePaths = Object.fromEntries(
+  routeNames.map((name) => [name, routes[name].path]),
+) as Record<RouteName, string>;
+
+export const slidingRoutes: ReadonlySet<RouteName> = new Set(
+  routeNames.filter((name) => routes[name].slides),
+);
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  getStateFromPath: stateFromAddress,
+  config: { initialRouteName: 'Home', screens: routePaths },
+};

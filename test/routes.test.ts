@@ -1,0 +1,53 @@
+// The route table: the linking config reads every route's address both ways, and the stack
+// slides in exactly the routes that slide.
+import {
+  getPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { linking, routes, slidingRoutes } from '../src/navigation/routes';
+import { slideOptions, standardOptions, transitionFor } from '../src/navigation/transitions';
+import type { RouteName } from '../src/navigation/types';
+
+const config = linking.config!;
+const read = (path: string) => linking.getStateFromPath!(path, config);
+const focused = (state: ReturnType<typeof read>) => state?.routes.at(-1)?.name;
+
+describe('the linking config', () => {
+  it.each(Object.entries(routes).map(([name, { path }]) => [name, `/${path}`]))(
+    '%s is at %s and back',
+    (name, address) => {
+      const state = read(address);
+      expect(focused(state)).toBe(name);
+      expect(getPathFromState(state as PartialState<NavigationState>, config)).toBe(address);
+    },
+  );
+
+  it('gives every route an address of its own', () => {
+    const addresses = Object.values(routes).map((route) => route.path);
+    expect(new Set(addresses).size).toBe(addresses.length);
+  });
+
+  it('starts a visit to an inner address with home beneath it', () => {
+    expect(read('/lean/monday')?.routes.map((route) => route.name)).toEqual(['Home', 'LeanMonday']);
+  });
+});
+
+describe('how a pushed screen comes in', () => {
+  it('slides the overviews and the meal-plan screen, and nothing else by its route', () => {
+    expect([...slidingRoutes].sort()).toEqual(['BasicScreen', 'Beast', 'DietScreen', 'Lean']);
+  });
+
+  it.each<[string, RouteName, object | undefined, unknown]>([
+    ['an overview', 'Beast', undefined, slideOptions],
+    ['the meal-plan screen', 'DietScreen', undefined, slideOptions],
+    ['the six-pack day from the home screen', 'SixpackScreen', { slide: true }, slideOptions],
+    ['the six-pack day from the Beast Mode overview', 'SixpackScreen', undefined, standardOptions],
+    ['the six-pack day of the Lean overview', 'LeanSixpackScreen', undefined, standardOptions],
+    ['a day screen', 'MondayScreen', undefined, standardOptions],
+    ['a meal plan', 'LeanDietPage', undefined, standardOptions],
+  ])('%s', (_, name, params, options) => {
+    expect(transitionFor({ name, params })).toBe(options);
+  });
+});
