@@ -2,8 +2,8 @@
 // tables so the browser suite can catch a wrong row: titles, counters, repetitions, badges,
 // exercise pictures and video paths, and the taps that lead to each day screen.
 
-export type Badge = 'basic' | 'lean' | 'beast' | null;
-export type Reps = readonly [string, string, string];
+type Badge = 'basic' | 'lean' | 'beast' | null;
+type Reps = readonly [string, string, string];
 
 export interface ExpectedPage {
   title: string;

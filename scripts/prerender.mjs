@@ -17,8 +17,8 @@ import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 /** Marks the static copy, for the app's removal script and for tools that must tell it apart. */
-export const shellId = 'prerendered';
-export const shellAttribute = 'data-prerendered';
+const shellId = 'prerendered';
+const shellAttribute = 'data-prerendered';
 const styleId = 'prerendered-style';
 const textClass = 'prerendered-text';
 // expo-font adds a face only when its own style element lacks one of that family: the page puts

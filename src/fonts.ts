@@ -3,7 +3,7 @@
 import { FontDisplay, useFonts } from 'expo-font';
 
 // On the web text shows at once in a fallback face and takes these faces when they arrive.
-export const fontFaces = {
+const fontFaces = {
   nexastrong: { uri: require('../assets/fonts/nexastrong.ttf'), display: FontDisplay.SWAP },
   nexalite: { uri: require('../assets/fonts/nexalite.ttf'), display: FontDisplay.SWAP },
   akira: { uri: require('../assets/fonts/akira.ttf'), display: FontDisplay.SWAP },

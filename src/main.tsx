@@ -1,7 +1,7 @@
 // The app's root: its one remembered value (has the user rated the app?), the rating prompt, and
 // the providers every screen relies on.
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Button, FAB, PaperProvider, Text } from 'react-native-paper';
 // The theme from its own module: paper's index would bring in every component it has.
@@ -108,7 +108,7 @@ function AppFallback({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export function MainScreen({
+function MainScreen({
   showRateButton,
   onRate,
 }: {
@@ -116,16 +116,12 @@ export function MainScreen({
   onRate: () => Promise<void>;
 }) {
   const dialogs = useDialogs();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
+  // A stored rating reaches the root, whose new props take the star away.
   const openRateDialog = async () => {
-    const result = await dialogs.show<boolean>(
-      (close) => <RateDialog onRate={onRate} close={close} />,
-      {
-        testID: 'rate-dialog',
-      },
-    );
-    if (result === true) rebuild();
+    await dialogs.show<boolean>((close) => <RateDialog onRate={onRate} close={close} />, {
+      testID: 'rate-dialog',
+    });
   };
 
   return (
@@ -144,7 +140,7 @@ export function MainScreen({
   );
 }
 
-export function RateDialog({
+function RateDialog({
   onRate,
   close,
 }: {

@@ -15,8 +15,8 @@ jest.mock('../services/launcher', () => ({
 }));
 // Both six-pack screens draw on one page directory; stand-ins make each page easy to name.
 jest.mock('../days/pages', () => {
-  const fixtures = require('../../test/dayScreenFixtures');
-  return fixtures.fixtureModule(fixtures.fixtureDay('days', 'sixpack', 6));
+  const { fixtureDay, fixtureModule } = require('../../test/dayScreenFixtures');
+  return fixtureModule(fixtureDay('days', 'sixpack', 6));
 });
 
 const mockedGet = jest.mocked(httpGet);

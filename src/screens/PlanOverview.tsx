@@ -12,7 +12,7 @@ import { debugLine } from '../services/log';
 import { setTransparentLightStatusBar } from '../services/statusBar';
 
 /** Routes a tile can open: every screen but home that needs no parameters. */
-export type TileRoute = {
+type TileRoute = {
   [K in keyof RootStackParamList]: undefined extends RootStackParamList[K] ? K : never;
 }[Exclude<keyof RootStackParamList, 'Home'>];
 

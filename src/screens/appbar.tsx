@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Icon from '../icons';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
-export const appBarHeight = 56;
+const appBarHeight = 56;
 
 const _menuEntries = [
   { value: 'button1', label: 'Rate Now' },

@@ -1,20 +1,16 @@
 // The home screen: five picture tiles, one for each way into the app.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { AssetName } from '../assets';
+import { CustomScrollBehavior } from '../CustomScrollBehavior';
 import { FullWidthPicture } from '../FullWidthPicture';
 import type { Navigation } from '../navigation/types';
 import { useTileOpener } from '../navigation/useTileOpener';
 import { takeEarlyTap } from '../services/earlyTap';
 import { debugLine } from '../services/log';
 import { MyAppBar } from './appbar';
-
-/** The plain scroll behaviour, kept as a named wrapper around each tile; it changes nothing. */
-export function CustomScrollBehavior({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 interface Tile {
   picture: AssetName;
