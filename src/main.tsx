@@ -10,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Icon, { type IconName } from './icons';
 import { picture } from './assets';
+// Also read by the export's pre-render step, which leaves the star out of the static page.
+import rateButton from './rateButton.json';
 import { storeAppLink } from './config';
 import { DialogProvider, useDialogs } from './dialogs';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -132,7 +134,7 @@ function MainScreen({
           icon="star"
           style={styles.fab}
           accessibilityLabel="Rate the app"
-          testID="rate-button"
+          testID={rateButton.testId}
           onPress={() => void openRateDialog()}
         />
       ) : null}

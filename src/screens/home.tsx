@@ -11,6 +11,8 @@ import { useTileOpener } from '../navigation/useTileOpener';
 import { takeEarlyTap } from '../services/earlyTap';
 import { debugLine } from '../services/log';
 import { MyAppBar } from './appbar';
+// Also read by the export's pre-render step, which waits for these tiles.
+import tileLabels from './homeTiles.json';
 
 interface Tile {
   picture: AssetName;
@@ -20,18 +22,28 @@ interface Tile {
 }
 
 const _tiles: readonly Tile[] = [
-  { picture: 'assets/img1.png', label: 'Beast Mode', open: (n) => n.push('Beast'), logs: false },
-  { picture: 'assets/img2.png', label: 'Lean', open: (n) => n.push('Lean'), logs: true },
+  {
+    picture: 'assets/img1.png',
+    label: tileLabels.beastMode,
+    open: (n) => n.push('Beast'),
+    logs: false,
+  },
+  { picture: 'assets/img2.png', label: tileLabels.lean, open: (n) => n.push('Lean'), logs: true },
   {
     picture: 'assets/img3.png',
-    label: 'Six Pack',
+    label: tileLabels.sixPack,
     open: (n) => n.push('SixpackScreen', { slide: true }),
     logs: true,
   },
-  { picture: 'assets/img4.png', label: 'Basic', open: (n) => n.push('BasicScreen'), logs: true },
+  {
+    picture: 'assets/img4.png',
+    label: tileLabels.basic,
+    open: (n) => n.push('BasicScreen'),
+    logs: true,
+  },
   {
     picture: 'assets/Diet.png',
-    label: 'Meal plans',
+    label: tileLabels.mealPlans,
     open: (n) => n.push('DietScreen'),
     logs: true,
   },
