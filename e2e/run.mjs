@@ -37,6 +37,7 @@ if (bundle.problems.length) {
   console.error(`checkWebBundle: ${bundle.file ?? dist}:\n  ${bundle.problems.join('\n  ')}`);
   process.exit(1);
 }
+console.log(`checkWebBundle: ${bundle.file} is ${(bundle.gzipBytes / 1024).toFixed(1)} KB gzipped`);
 
 const server = await serve({ root: dist });
 const child = spawn(
