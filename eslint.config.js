@@ -11,6 +11,8 @@ const fontFamilyName = '/^(nexastrong|nexalite|akira|velbrook-icons)$/';
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/baseline/**', 'e2e/results/**'] },
+  // Node's own scripts read JSON modules with import attributes.
+  { files: ['**/*.mjs'], languageOptions: { ecmaVersion: 'latest' } },
   {
     // jest.mock factories and setup must require() what they hand back; fast-check reads best as fc.*.
     files: ['test/**', '**/__tests__/**'],

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { finishWebExport } from '../scripts/finishWebExport.mjs';
 
 export const appDist = 'dist';
-export const baselineDir = 'bench/baseline';
+const baselineDir = 'bench/baseline';
 export const baselineDist = join(baselineDir, 'dist');
 
 function exportWeb(cwd) {

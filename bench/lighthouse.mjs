@@ -7,7 +7,7 @@ import lighthouse from 'lighthouse';
 const pinned = '12.2.3';
 const categories = ['performance', 'accessibility', 'best-practices'];
 
-export function lighthouseVersion() {
+function lighthouseVersion() {
   return createRequire(import.meta.url)('lighthouse/package.json').version;
 }
 

@@ -9,7 +9,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type ListAnswer =
+type ListAnswer =
   | 'pass'
   | 'stall before headers'
   | 'stall after headers'

@@ -4,8 +4,8 @@
 // catalogue's, written there alone.
 import { exercises, type ExerciseId } from '../src/exercises';
 
-export type Badge = 'basic' | 'lean' | 'beast' | null;
-export type Reps = readonly [string, string, string];
+type Badge = 'basic' | 'lean' | 'beast' | null;
+type Reps = readonly [string, string, string];
 
 export interface ExpectedPage {
   title: string;

@@ -2,6 +2,7 @@
 // Extra arguments go to Playwright (for example --repeat-each=5 or a file name).
 import { spawnSync, spawn } from 'node:child_process';
 
+import { checkWebBundle } from '../scripts/checkWebBundle.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { finishWebExport } from '../scripts/finishWebExport.mjs';
 import { serve } from '../scripts/serve.mjs';
@@ -29,6 +30,14 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     process.exit(1);
   }
 }
+
+// The build the journeys drive must keep its first script small and free of what it leaves out.
+const bundle = checkWebBundle(dist);
+if (bundle.problems.length) {
+  console.error(`checkWebBundle: ${bundle.file ?? dist}:\n  ${bundle.problems.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`checkWebBundle: ${bundle.file} is ${(bundle.gzipBytes / 1024).toFixed(1)} KB gzipped`);
 
 const server = await serve({ root: dist });
 const child = spawn(

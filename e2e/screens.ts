@@ -20,7 +20,7 @@ export function imageIn(holder: Locator): Locator {
 }
 
 /** Expects the holder to show the packed picture of that asset name. */
-export async function expectPicture(holder: Locator, asset: string) {
+async function expectPicture(holder: Locator, asset: string) {
   await expect(imageIn(holder)).toHaveAttribute('src', pictureAddress(asset));
 }
 

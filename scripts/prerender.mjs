@@ -9,16 +9,23 @@
 // line the pictures get the bandwidth first. It also notes a tile tapped on the copy before the
 // app is up, for the live home screen to open. Without Chromium (or when the app does not come
 // up) index.html is left as Expo wrote it, with a warning; under CI that fails the export.
+//
+// `capture` and `startScript` run in the page, not here: they are serialised into it (by
+// page.evaluate and by their source text in index.html), so each must stay self-contained, using
+// nothing from this module but what it is handed as its one argument.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import rateButton from '../src/rateButton.json' with { type: 'json' };
+import tileLabels from '../src/screens/homeTiles.json' with { type: 'json' };
+import earlyTap from '../src/services/earlyTap.json' with { type: 'json' };
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 /** Marks the static copy, for the app's removal script and for tools that must tell it apart. */
-export const shellId = 'prerendered';
-export const shellAttribute = 'data-prerendered';
+const shellId = 'prerendered';
+const shellAttribute = 'data-prerendered';
 const styleId = 'prerendered-style';
 const textClass = 'prerendered-text';
 // expo-font adds a face only when its own style element lacks one of that family: the page puts
@@ -26,11 +33,11 @@ const textClass = 'prerendered-text';
 // second face of a family would blank its text until that one had loaded too).
 const fontStyleId = 'expo-generated-fonts';
 
-const homeTiles = ['Beast Mode', 'Lean', 'Six Pack', 'Basic', 'Meal plans'];
+const homeTiles = Object.values(tileLabels);
 // The live home screen reads the tile tapped on the copy from here (src/services/earlyTap.web.ts).
-export const earlyTapAttribute = 'data-early-tap';
+const earlyTapAttribute = earlyTap.attribute;
 // Shown only until the user has rated the app, which the static page cannot know.
-const storedStateParts = ['rate-button'];
+const storedStateParts = [rateButton.testId];
 const viewport = { width: 390, height: 844 };
 const timeout = 30_000;
 
@@ -268,7 +275,10 @@ function attributesOf(text) {
   return attributes;
 }
 
-/** The page with the copy, its styles, preloads for its pictures and the start script. */
+/**
+ * The page with the copy, its styles, preloads for its pictures and the start script.
+ * @public (its test runs it in a child Node, where knip cannot follow the import)
+ */
 export function withShell(html, { markup, fontCss, css, families, pictures }) {
   const rootTag = '<div id="root"></div>';
   if (!html.includes('</head>') || !html.includes(rootTag)) {

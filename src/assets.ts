@@ -2,7 +2,7 @@
 // so this table is the one place that names a packed file.
 import type { ImageSourcePropType } from 'react-native';
 
-export const assets = {
+const assets = {
   'assets/monday/chest1.png': require('../assets/monday/chest1.png'),
   'assets/monday/chest2.png': require('../assets/monday/chest2.png'),
   'assets/monday/chest3.png': require('../assets/monday/chest3.png'),

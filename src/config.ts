@@ -9,13 +9,13 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 /** The app's identifier in the store, used by the store app link and the store's web page. */
-export const storeId = setting(process.env.EXPO_PUBLIC_STORE_ID, 'app.velbrook.workout');
+const storeId = setting(process.env.EXPO_PUBLIC_STORE_ID, 'app.velbrook.workout');
 
 /** The store's web host (HTTPS). */
-export const storeWebHost = setting(process.env.EXPO_PUBLIC_STORE_WEB_HOST, 'play.google.com');
+const storeWebHost = setting(process.env.EXPO_PUBLIC_STORE_WEB_HOST, 'play.google.com');
 
 /** The maker's web host, which serves the terms and privacy pages. */
-export const makerWebHost = setting(process.env.EXPO_PUBLIC_MAKER_WEB_HOST, 'velbrook.app');
+const makerWebHost = setting(process.env.EXPO_PUBLIC_MAKER_WEB_HOST, 'velbrook.app');
 
 /** The support address named in the Contact Us dialog. */
 export const supportEmail = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velbrook.app');

@@ -16,7 +16,7 @@ export type ExerciseId =
   | `sixpack${UpToSix}`;
 
 /** A path on the video service: a short, or a plain video. */
-export type VideoPath = `/shorts/${string}` | `/watch?v=${string}`;
+type VideoPath = `/shorts/${string}` | `/watch?v=${string}`;
 
 export interface Exercise {
   picture: AssetName;

@@ -5,7 +5,7 @@ import { FontDisplay, useFonts } from 'expo-font';
 import { fonts } from './theme';
 
 // On the web text shows at once in a fallback face and takes these faces when they arrive.
-export const fontFaces = {
+const fontFaces = {
   [fonts.strong]: { uri: require('../assets/fonts/nexastrong.ttf'), display: FontDisplay.SWAP },
   [fonts.lite]: { uri: require('../assets/fonts/nexalite.ttf'), display: FontDisplay.SWAP },
   [fonts.display]: { uri: require('../assets/fonts/akira.ttf'), display: FontDisplay.SWAP },

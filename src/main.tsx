@@ -1,13 +1,15 @@
 // The app's root: its one remembered value (has the user rated the app?), the rating prompt, and
 // the providers every screen relies on.
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Icon, { type IconName } from './icons';
 import { picture } from './assets';
+// Also read by the export's pre-render step, which leaves the star out of the static page.
+import rateButton from './rateButton.json';
 import { storeAppLink } from './config';
 import { DialogProvider, useDialogs } from './dialogs';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -105,7 +107,7 @@ function AppFallback({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export function MainScreen({
+function MainScreen({
   showRateButton,
   onRate,
 }: {
@@ -113,16 +115,12 @@ export function MainScreen({
   onRate: () => Promise<void>;
 }) {
   const dialogs = useDialogs();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
+  // A stored rating reaches the root, whose new props take the star away.
   const openRateDialog = async () => {
-    const result = await dialogs.show<boolean>(
-      (close) => <RateDialog onRate={onRate} close={close} />,
-      {
-        testID: 'rate-dialog',
-      },
-    );
-    if (result === true) rebuild();
+    await dialogs.show<boolean>((close) => <RateDialog onRate={onRate} close={close} />, {
+      testID: 'rate-dialog',
+    });
   };
 
   return (
@@ -133,7 +131,7 @@ export function MainScreen({
           icon="star"
           style={styles.fab}
           accessibilityLabel="Rate the app"
-          testID="rate-button"
+          testID={rateButton.testId}
           onPress={() => void openRateDialog()}
         />
       ) : null}
@@ -141,7 +139,7 @@ export function MainScreen({
   );
 }
 
-export function RateDialog({
+function RateDialog({
   onRate,
   close,
 }: {

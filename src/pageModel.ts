@@ -10,7 +10,7 @@ import type { ExerciseId } from './exercises';
  * and `lastPageBare` is `lastPagePreviousOnly` in every respect; each day keeps the kind it has.
  */
 export type PagePosition = 'firstPage' | 'middlePage' | LastPage;
-export type LastPage = 'lastPageWithNext' | 'lastPagePreviousOnly' | 'lastPageBare';
+type LastPage = 'lastPageWithNext' | 'lastPagePreviousOnly' | 'lastPageBare';
 
 /** A page action: no arguments, no result. */
 export type PageAction = () => void;
@@ -64,7 +64,7 @@ export function pageProps(page: Page, { onNext, onPrevious }: PageActions): Exer
 }
 
 /** What a single page shows instead of its day's defaults. */
-export type PageOverride = Partial<Pick<PageContent, 'title' | 'badge' | 'reps'>>;
+type PageOverride = Partial<Pick<PageContent, 'title' | 'badge' | 'reps'>>;
 
 /** A training day: pages `<prefix>1` to `<prefix>n`, one for each exercise, in order. */
 export interface Day {

@@ -18,10 +18,10 @@ jest.mock('../ExercisePage', () => ({
 }));
 // Both six-pack screens draw on one page directory; stand-ins make each page easy to name.
 jest.mock('../days/pages', () => {
-  const fixtures = require('../../test/dayScreenFixtures');
+  const { fixtureDay, fixtureModule } = require('../../test/dayScreenFixtures');
   // The directory's other days are there too, since a day screen with no pages fails to load.
   const days = ['sixpack', 'm', 'tue', 'wed', 'thu', 'fri', 'sat'];
-  return fixtures.fixtureModule(days.flatMap((prefix) => fixtures.fixtureDay('days', prefix, 6)));
+  return fixtureModule(days.flatMap((prefix) => fixtureDay('days', prefix, 6)));
 });
 
 const mockedGet = jest.mocked(httpGet);

@@ -3,9 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { picture, type AssetName } from '../assets';
-import { BeastDietPage, CustomScrollBehavior as BeastScrollBehavior } from '../diet/beastdiet';
+import { CustomScrollBehavior } from '../CustomScrollBehavior';
+import { BeastDietPage } from '../diet/beastdiet';
 import { DietScreen } from '../diet/diet';
-import { LeanDietPage, CustomScrollBehavior as LeanScrollBehavior } from '../diet/leandiet';
+import { LeanDietPage } from '../diet/leandiet';
 import { debugLine } from '../services/log';
 import { renderApp } from '../../test/render';
 import { captureSystemBack, screenOf } from '../../test/stack';
@@ -56,7 +57,7 @@ const plans: {
     route: 'BeastDietPage',
     component: BeastDietPage,
     meals: beastMeals,
-    wrapper: BeastScrollBehavior,
+    wrapper: CustomScrollBehavior,
   },
   {
     tile: 'Lean meal plan',
@@ -64,7 +65,7 @@ const plans: {
     route: 'LeanDietPage',
     component: LeanDietPage,
     meals: leanMeals,
-    wrapper: LeanScrollBehavior,
+    wrapper: CustomScrollBehavior,
   },
   {
     tile: 'Six Pack meal plan',
@@ -72,7 +73,7 @@ const plans: {
     route: 'LeanDietPage',
     component: LeanDietPage,
     meals: leanMeals,
-    wrapper: LeanScrollBehavior,
+    wrapper: CustomScrollBehavior,
   },
 ];
 
@@ -133,7 +134,7 @@ it.each(plans)(
     expect(screenOf(shown[0]!)).toEqual({ route, component });
     expect(shown.map((p) => p.props.accessibilityLabel)).toEqual(meals.map(([, label]) => label));
     expect(shown.map((p) => p.props.source)).toEqual(meals.map(([name]) => picture(name)));
-    // Each picture sits in its own page's scroll behaviour and in no tap area.
+    // Each picture sits in the scroll behaviour and in no tap area.
     for (const p of shown) {
       expect(renderedWithin(p, wrapper)).toBe(true);
       expect(insideTapArea(p)).toBe(false);

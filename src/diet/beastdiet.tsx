@@ -1,12 +1,6 @@
 // The Beast Mode meal plan: one picture for each meal of the day.
-import type { ReactNode } from 'react';
-
+import { CustomScrollBehavior } from '../CustomScrollBehavior';
 import { MealPlanPage, type MealPicture } from './MealPlanPage';
-
-/** The plain scroll behaviour, kept as a named wrapper around each picture; it changes nothing. */
-export function CustomScrollBehavior({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 const pictures = [
   { picture: 'assets/7AM_Beast.png', label: '7 AM meal' },

@@ -1,12 +1,6 @@
 // The Lean meal plan (also the six-pack routine's): one picture for each meal of the day.
-import type { ReactNode } from 'react';
-
+import { CustomScrollBehavior } from '../CustomScrollBehavior';
 import { MealPlanPage, type MealPicture } from './MealPlanPage';
-
-/** The plain scroll behaviour, kept as a named wrapper around each picture; it changes nothing. */
-export function CustomScrollBehavior({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 // Its own pictures under leandiet/, even where a name ends like a Beast Mode one.
 const pictures = [

@@ -13,7 +13,7 @@ import { FocusAwareStatusBar } from '../services/statusBar';
 import { colors } from '../theme';
 
 /** Routes a tile can open: every screen but home that needs no parameters. */
-export type TileRoute = {
+type TileRoute = {
   [K in keyof RootStackParamList]: undefined extends RootStackParamList[K] ? K : never;
 }[Exclude<keyof RootStackParamList, 'Home'>];
 

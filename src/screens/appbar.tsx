@@ -10,7 +10,7 @@ import Icon from '../icons';
 import { colors, fonts, textSize } from '../theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
-export const appBarHeight = 56;
+const appBarHeight = 56;
 
 const menuEntries = [
   { value: 'button1', label: 'Rate Now' },

@@ -1,9 +1,10 @@
 // The home screen: five picture tiles, one for each way into the app.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { AssetName } from '../assets';
+import { CustomScrollBehavior } from '../CustomScrollBehavior';
 import { FullWidthPicture } from '../FullWidthPicture';
 import type { Navigation } from '../navigation/types';
 import { useTileOpener } from '../navigation/useTileOpener';
@@ -11,11 +12,8 @@ import { takeEarlyTap } from '../services/earlyTap';
 import { debugLine } from '../services/log';
 import { colors } from '../theme';
 import { MyAppBar } from './appbar';
-
-/** The plain scroll behaviour, kept as a named wrapper around each tile; it changes nothing. */
-export function CustomScrollBehavior({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+// Also read by the export's pre-render step, which waits for these tiles.
+import tileLabels from './homeTiles.json';
 
 interface Tile {
   picture: AssetName;
@@ -25,18 +23,28 @@ interface Tile {
 }
 
 const tiles: readonly Tile[] = [
-  { picture: 'assets/img1.png', label: 'Beast Mode', open: (n) => n.push('Beast'), logs: false },
-  { picture: 'assets/img2.png', label: 'Lean', open: (n) => n.push('Lean'), logs: true },
+  {
+    picture: 'assets/img1.png',
+    label: tileLabels.beastMode,
+    open: (n) => n.push('Beast'),
+    logs: false,
+  },
+  { picture: 'assets/img2.png', label: tileLabels.lean, open: (n) => n.push('Lean'), logs: true },
   {
     picture: 'assets/img3.png',
-    label: 'Six Pack',
+    label: tileLabels.sixPack,
     open: (n) => n.push('SixpackScreen', { slide: true }),
     logs: true,
   },
-  { picture: 'assets/img4.png', label: 'Basic', open: (n) => n.push('BasicScreen'), logs: true },
+  {
+    picture: 'assets/img4.png',
+    label: tileLabels.basic,
+    open: (n) => n.push('BasicScreen'),
+    logs: true,
+  },
   {
     picture: 'assets/Diet.png',
-    label: 'Meal plans',
+    label: tileLabels.mealPlans,
     open: (n) => n.push('DietScreen'),
     logs: true,
   },

@@ -12,7 +12,7 @@ function couldNotLaunch(address: string): Error {
 }
 
 /** Opens the app's page on the store's web site, if the launcher says it can. */
-export async function launchStorePage(): Promise<void> {
+async function launchStorePage(): Promise<void> {
   if (!(await launcher.canOpen(storePageUrl))) throw couldNotLaunch(storePageUrl);
   await launcher.open(storePageUrl);
 }

@@ -55,7 +55,7 @@ function useImageListViewState() {
   return { imageUrlsFuture, imageIndex, goToNextImage, goToPreviousImage };
 }
 
-export function ImageListView() {
+function ImageListView() {
   const { imageUrlsFuture, imageIndex, goToNextImage, goToPreviousImage } = useImageListViewState();
   const theme = useTheme();
 

@@ -5,7 +5,7 @@ import { contentBase, contentHost, downloadTimeoutMs, maxListBytes } from '../co
 import { connectionFailure } from '../messages';
 import { httpGet } from '../services/http';
 
-export const motivationalListPath = '/files/motivational.json';
+const motivationalListPath = '/files/motivational.json';
 
 /** The one message every failed download carries; the viewer shows it as it stands. */
 export const downloadFailure = connectionFailure;

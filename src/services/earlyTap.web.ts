@@ -1,9 +1,10 @@
 // A tile tapped before the app was up: the web page's static picture of the home screen notes the
 // tapped tile's label on the document element, and the home screen takes it once, when it is up.
 import type { takeEarlyTap as Take } from './earlyTap';
+// Where the page's start script notes the label; the export's pre-render step reads it here too.
+import earlyTap from './earlyTap.json';
 
-/** Where the page's start script notes the label; the export's pre-render step writes the same. */
-export const earlyTapAttribute = 'data-early-tap';
+const earlyTapAttribute = earlyTap.attribute;
 
 export const takeEarlyTap: typeof Take = () => {
   if (typeof document === 'undefined') return undefined;

@@ -7,7 +7,7 @@ export interface HttpAnswer {
   body: Uint8Array;
 }
 
-export interface HttpOptions {
+interface HttpOptions {
   /** Aborts the request (and the reading of its body) from outside. */
   signal?: AbortSignal;
   /** Gives up on the whole request, body included, after this many milliseconds. */

@@ -11,13 +11,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.
 const fontDir = path.join(root, 'node_modules/@expo-google-fonts');
 
 // The faces the app registers as "nexastrong", "nexalite" and "akira"; pictures use the same files.
-export const FONT_FILES = [
+const FONT_FILES = [
   path.join(fontDir, 'montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
   path.join(fontDir, 'montserrat/300Light/Montserrat_300Light.ttf'),
   path.join(fontDir, 'unbounded/900Black/Unbounded_900Black.ttf'),
 ];
 
-export const FONTS = {
+const FONTS = {
   strong: { family: 'Montserrat', weight: 800 },
   lite: { family: 'Montserrat', weight: 300 },
   display: { family: 'Unbounded', weight: 900 },
@@ -29,7 +29,7 @@ export const RESVG_OPTIONS = {
   logLevel: 'error',
 };
 
-export function esc(value) {
+function esc(value) {
   return String(value)
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -101,16 +101,4 @@ export function wrap(content, font, size, width, spacing = 0) {
   }
   if (line) lines.push(line);
   return lines;
-}
-
-export function rect(x, y, w, h, fill, r = 0, extra = '') {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"${extra}/>`;
-}
-
-export function circle(cx, cy, r, fill, extra = '') {
-  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"${extra}/>`;
-}
-
-export function group(body, transform) {
-  return transform ? `<g transform="${transform}">${body}</g>` : `<g>${body}</g>`;
 }

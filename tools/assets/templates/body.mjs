@@ -79,5 +79,3 @@ export function body({ view, lit = [], colours }) {
   }
   return out;
 }
-
-export const MUSCLES = { front: Object.keys(FRONT), back: Object.keys(BACK) };

@@ -4,7 +4,7 @@ import { palette } from '../lib/data.mjs';
 import { doc, fit, text } from '../lib/svg.mjs';
 import { body } from './body.mjs';
 
-export const EXERCISE_SIZE = 600;
+const EXERCISE_SIZE = 600;
 
 const colours = { body: palette.body, muscle: palette.muscle, lit: palette.target };
 

@@ -78,7 +78,7 @@ export function pictogram(pose, colour, gearColour = colour) {
   return out;
 }
 
-export function barbell(x1, y, x2, colour) {
+function barbell(x1, y, x2, colour) {
   return (
     `<rect x="${x1}" y="${y - 4}" width="${x2 - x1}" height="8" rx="4" fill="${colour}"/>` +
     `<rect x="${x1 + 4}" y="${y - 26}" width="14" height="52" rx="4" fill="${colour}"/>` +
