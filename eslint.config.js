@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const checkFile = require('eslint-plugin-check-file');
 
 // What a colour or a font family looks like when written out instead of taken from the theme.
 const colourLiteral =
@@ -11,11 +12,25 @@ const fontFamilyName = '/^(nexastrong|nexalite|akira|velbrook-icons)$/';
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/baseline/**', 'e2e/results/**'] },
+  {
+    // One file-name casing, camelCase, for the app and its tests: the layout's own lower-case
+    // names (screens/home, basic/basic, diet/beastdiet …) are camelCase already, so it holds
+    // without exceptions. Suffixes such as .web and .test are not part of the name.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,tsx}': 'CAMEL_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+    },
+  },
   // Node's own scripts read JSON modules with import attributes.
   { files: ['**/*.mjs'], languageOptions: { ecmaVersion: 'latest' } },
   {
     // jest.mock factories and setup must require() what they hand back; fast-check reads best as fc.*.
-    files: ['test/**', '**/__tests__/**'],
+    files: ['test/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-named-as-default-member': 'off',
@@ -49,7 +64,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme.ts', 'src/**/__tests__/**'],
+    ignores: ['src/theme.ts', 'test/**'],
     rules: {
       // Colours and font families are tokens of src/theme.ts; a literal elsewhere is a missing one.
       'no-restricted-syntax': [

@@ -1,12 +1,12 @@
 // Metro as Expo sets it up, with one redirect: react-native-paper falls back to the
 // MaterialCommunityIcons family, whose glyph map alone is some 200 KB of bundle. The app hands paper
-// its own icon renderer (src/icons.tsx), so paper's fallback points at that same family.
+// its own icon renderer (src/components/icons.tsx), so paper's fallback points at that same family.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const icons = path.join(__dirname, 'src/icons.tsx');
+const icons = path.join(__dirname, 'src/components/icons.tsx');
 const redirects = {
   '@expo/vector-icons/MaterialCommunityIcons': icons,
   // Expo maps this older name onto @expo/vector-icons, and paper tries it too.

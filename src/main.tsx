@@ -6,19 +6,19 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import Icon, { type IconName } from './icons';
+import Icon, { type IconName } from '@/components/icons';
 import { picture } from './assets';
 // Also read by the export's pre-render step, which leaves the star out of the static page.
 import rateButton from './rateButton.json';
 import { storeAppLink } from './config';
-import { DialogProvider, useDialogs } from './dialogs';
-import { ErrorBoundary } from './ErrorBoundary';
+import { DialogProvider, useDialogs } from '@/components/dialogs';
+import { ErrorBoundary } from '@/components/errorBoundary';
 import { useAppFonts } from './fonts';
-import { RootNavigator } from './navigation/RootNavigator';
-import { HomeScreen } from './screens/home';
-import { launcher } from './services/launcher';
-import { observeLifecycle } from './services/lifecycle';
-import { readRated, writeRated } from './services/preferences';
+import { RootNavigator } from '@/navigation/rootNavigator';
+import { HomeScreen } from '@/screens/home';
+import { launcher } from '@/services/launcher';
+import { observeLifecycle } from '@/services/lifecycle';
+import { readRated, writeRated } from '@/services/preferences';
 import { paperTheme, textSize } from './theme';
 
 if (Platform.OS !== 'web') void SplashScreen.preventAutoHideAsync().catch(() => undefined);

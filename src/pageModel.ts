@@ -1,6 +1,6 @@
 // The page model: a day is data (its defaults, its exercises in order, the kind of its last page),
 // and each of its pages is a named record of the content the one exercise page shows.
-import type { Badge, ExercisePageProps, PageContent, Reps } from './ExercisePage';
+import type { Badge, ExercisePageProps, PageContent, Reps } from './exercisePage';
 import type { ExerciseId } from './exercises';
 
 /**

@@ -1,7 +1,7 @@
 // The web address the app starts from: tidied before the linking config reads it, and a first
 // visit to an inner screen given home beneath it.
-import { normalisePath, plannedEntries, stateFromAddress } from '../src/navigation/address';
-import { routePaths } from '../src/navigation/routes';
+import { normalisePath, plannedEntries, stateFromAddress } from '@/navigation/address';
+import { routePaths } from '@/navigation/routes';
 
 const screens = routePaths;
 const knows = (path: string) =>

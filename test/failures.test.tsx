@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { renderApp } from './render';
 import { captureSystemBack } from './stack';
 
-jest.mock('../src/services/preferences', () => ({
+jest.mock('@/services/preferences', () => ({
   readRated: jest.fn(async () => true),
   writeRated: jest.fn(async () => undefined),
 }));
@@ -16,8 +16,8 @@ function mockFault(which: keyof typeof mockFaults) {
   if (mockFaults[which]) throw new Error(`${which} failed to render`);
 }
 
-jest.mock('../src/screens/lean', () => {
-  const actual = jest.requireActual('../src/screens/lean');
+jest.mock('@/screens/lean', () => {
+  const actual = jest.requireActual('@/screens/lean');
   return {
     ...actual,
     Lean: () => {
@@ -26,8 +26,8 @@ jest.mock('../src/screens/lean', () => {
     },
   };
 });
-jest.mock('../src/dialogs', () => {
-  const actual = jest.requireActual('../src/dialogs');
+jest.mock('@/components/dialogs', () => {
+  const actual = jest.requireActual('@/components/dialogs');
   return {
     ...actual,
     DialogProvider: (props: { children: unknown }) => {

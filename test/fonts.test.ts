@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import glyphs from '../src/iconGlyphs.json';
+import glyphs from '@/iconGlyphs.json';
 
 const root = path.resolve(__dirname, '..');
 const fonts = ['akira.ttf', 'icons.ttf', 'nexalite.ttf', 'nexastrong.ttf'];

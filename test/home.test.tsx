@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderApp } from './render';
 
-jest.mock('../src/services/preferences', () => ({
+jest.mock('@/services/preferences', () => ({
   readRated: jest.fn(async () => false),
   writeRated: jest.fn(async () => undefined),
 }));

@@ -1,15 +1,13 @@
 // The app bar's menu: its entries, their actions and what a failed launch leaves behind.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { privacyUrl, storePageUrl, supportEmail, termsUrl } from '../src/config';
-import { launcher } from '../src/services/launcher';
-import { writeRated } from '../src/services/preferences';
+import { privacyUrl, storePageUrl, supportEmail, termsUrl } from '@/config';
+import { launcher } from '@/services/launcher';
+import { writeRated } from '@/services/preferences';
 import { renderApp } from './render';
 
-jest.mock('../src/services/launcher', () => ({
-  launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
-}));
-jest.mock('../src/services/preferences', () => ({
+jest.mock('@/services/launcher', () => require('./mocks/launcher'));
+jest.mock('@/services/preferences', () => ({
   readRated: jest.fn(async () => false),
   writeRated: jest.fn(async () => undefined),
 }));

@@ -2,10 +2,10 @@
 // download gives the addresses it listed (in some order) or the one failure, and nothing else.
 import fc from 'fast-check';
 
-import { fetchImageUrls, motivationalListAddress, shuffled } from '../src/screens/motivationalList';
-import { httpGet, type HttpAnswer } from '../src/services/http';
+import { fetchImageUrls, motivationalListAddress, shuffled } from '@/screens/motivationalList';
+import { httpGet, type HttpAnswer } from '@/services/http';
 
-jest.mock('../src/services/http', () => ({ httpGet: jest.fn() }));
+jest.mock('@/services/http', () => ({ httpGet: jest.fn() }));
 
 const get = httpGet as jest.MockedFunction<typeof httpGet>;
 const failure = 'Check Internet Connection';

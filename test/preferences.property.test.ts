@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
-import { readRated } from '../src/services/preferences';
+import { readRated } from '@/services/preferences';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,7 +1,7 @@
 // The stored "rated" value: only a stored true counts as rated.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readRated, writeRated } from '../src/services/preferences';
+import { readRated, writeRated } from '@/services/preferences';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -5,8 +5,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import tileLabels from '../src/screens/homeTiles.json';
-import earlyTap from '../src/services/earlyTap.json';
+import tileLabels from '@/screens/homeTiles.json';
+import earlyTap from '@/services/earlyTap.json';
 
 const script = path.resolve(__dirname, '../scripts/prerender.mjs');
 

@@ -1,20 +1,18 @@
 // The rating flag, the star button and the rating dialog, from start-up to "Rate Now".
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { storeAppLink } from '../src/config';
-import { launcher } from '../src/services/launcher';
-import type { LifecycleState } from '../src/services/lifecycle';
-import { readRated, writeRated } from '../src/services/preferences';
+import { storeAppLink } from '@/config';
+import { launcher } from '@/services/launcher';
+import type { LifecycleState } from '@/services/lifecycle';
+import { readRated, writeRated } from '@/services/preferences';
 import { renderApp } from './render';
 
-jest.mock('../src/services/preferences', () => ({ readRated: jest.fn(), writeRated: jest.fn() }));
-jest.mock('../src/services/launcher', () => ({
-  launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
-}));
+jest.mock('@/services/preferences', () => ({ readRated: jest.fn(), writeRated: jest.fn() }));
+jest.mock('@/services/launcher', () => require('./mocks/launcher'));
 
 let mockLifecycleObserver: ((state: LifecycleState) => void) | undefined;
 const mockLeaveLifecycle = jest.fn();
-jest.mock('../src/services/lifecycle', () => ({
+jest.mock('@/services/lifecycle', () => ({
   observeLifecycle: (observer: (state: LifecycleState) => void) => {
     mockLifecycleObserver = observer;
     return mockLeaveLifecycle;

@@ -3,9 +3,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ExercisePage } from '../src/ExercisePage';
-import { pageProps, type Page, type PageActions } from '../src/pageModel';
-import { launcher } from '../src/services/launcher';
+import { ExercisePage } from '@/exercisePage';
+import { pageProps, type Page, type PageActions } from '@/pageModel';
+import { launcher } from '@/services/launcher';
 
 /** Renders a page as its day screen does, handed the given actions (as its position allows). */
 export function renderPage(page: Page, actions: PageActions = {}) {

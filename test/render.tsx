@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogProvider } from '../src/dialogs';
-import { MyApp } from '../src/main';
+import { DialogProvider } from '@/components/dialogs';
+import { MyApp } from '@/main';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Fonts are not loaded under jest; text falls back, which the tests don't look at.
-jest.mock('../src/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/fonts', () => ({ useAppFonts: () => true }));
 
 // The stack navigator needs gesture-handler's jest setup, and SafeAreaProvider needs a size.
 require('react-native-gesture-handler/jestSetup');

@@ -1,5 +1,5 @@
 // The Basic plan's overview: one tile for each training day and one for the six-pack routine.
-import { PlanOverview, type OverviewBanner, type OverviewTile } from '../screens/PlanOverview';
+import { PlanOverview, type OverviewBanner, type OverviewTile } from '@/components/planOverview';
 
 const banner: OverviewBanner = { picture: 'assets/basicbanner.png', label: 'Basic plan' };
 

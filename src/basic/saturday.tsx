@@ -1,7 +1,7 @@
 // The Basic plan's Saturday: biceps and triceps.
-import { pages } from './saturday/pages';
-import { pageList } from '../pageModel';
-import { WorkoutScreen } from '../WorkoutScreen';
+import { pages } from '@/basic/saturday/pages';
+import { pageList } from '@/pageModel';
+import { WorkoutScreen } from '@/workoutScreen';
 
 const dayPages = pageList(pages, 'sat');
 

@@ -1,7 +1,7 @@
 // The Basic plan's Thursday: chest and lats.
-import { pages } from './thursday/pages';
-import { pageList } from '../pageModel';
-import { WorkoutScreen } from '../WorkoutScreen';
+import { pages } from '@/basic/thursday/pages';
+import { pageList } from '@/pageModel';
+import { WorkoutScreen } from '@/workoutScreen';
 
 const dayPages = pageList(pages, 'leanthu');
 

@@ -1,6 +1,6 @@
 // The Beast Mode plan's pages, one muscle group a day, and the six-pack routine's pages.
-import { definePages, type Day } from '../pageModel';
-import { biceps, chest, lats, shoulders, sixpack, squats, triceps } from '../sequences';
+import { definePages, type Day } from '@/pageModel';
+import { biceps, chest, lats, shoulders, sixpack, squats, triceps } from '@/sequences';
 
 const beast = { badge: 'assets/beast.png', reps: ['12x', '10x', '8x'] } as const satisfies Pick<
   Day,

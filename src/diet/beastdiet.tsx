@@ -1,6 +1,6 @@
 // The Beast Mode meal plan: one picture for each meal of the day.
-import { CustomScrollBehavior } from '../CustomScrollBehavior';
-import { MealPlanPage, type MealPicture } from './MealPlanPage';
+import { CustomScrollBehavior } from '@/components/customScrollBehavior';
+import { MealPlanPage, type MealPicture } from '@/components/mealPlanPage';
 
 const pictures = [
   { picture: 'assets/7AM_Beast.png', label: '7 AM meal' },

@@ -1,5 +1,5 @@
 // The meal-plan screen: a tile for each meal plan; the six-pack routine follows the Lean plan.
-import { PlanOverview, type OverviewBanner, type OverviewTile } from '../screens/PlanOverview';
+import { PlanOverview, type OverviewBanner, type OverviewTile } from '@/components/planOverview';
 
 const banner: OverviewBanner = { picture: 'assets/dietbanner.png', label: 'Meal plans' };
 

@@ -1,6 +1,6 @@
 // The Lean meal plan (also the six-pack routine's): one picture for each meal of the day.
-import { CustomScrollBehavior } from '../CustomScrollBehavior';
-import { MealPlanPage, type MealPicture } from './MealPlanPage';
+import { CustomScrollBehavior } from '@/components/customScrollBehavior';
+import { MealPlanPage, type MealPicture } from '@/components/mealPlanPage';
 
 // Its own pictures under leandiet/, even where a name ends like a Beast Mode one.
 const pictures = [

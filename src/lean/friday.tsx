@@ -1,7 +1,7 @@
 // The Lean plan's Friday: shoulders and legs.
-import { pages } from './friday/pages';
-import { pageList } from '../pageModel';
-import { WorkoutScreen } from '../WorkoutScreen';
+import { pages } from '@/lean/friday/pages';
+import { pageList } from '@/pageModel';
+import { WorkoutScreen } from '@/workoutScreen';
 
 const dayPages = pageList(pages, 'fri');
 

@@ -1,7 +1,7 @@
 // The Lean plan's Monday: chest and lats.
-import { pages } from './monday/pages';
-import { pageList } from '../pageModel';
-import { WorkoutScreen } from '../WorkoutScreen';
+import { pages } from '@/lean/monday/pages';
+import { pageList } from '@/pageModel';
+import { WorkoutScreen } from '@/workoutScreen';
 
 const dayPages = pageList(pages, 'mon');
 

@@ -1,7 +1,7 @@
 // The Lean plan's Tuesday: shoulders and legs.
-import { pages } from './tuesday/pages';
-import { pageList } from '../pageModel';
-import { WorkoutScreen } from '../WorkoutScreen';
+import { pages } from '@/lean/tuesday/pages';
+import { pageList } from '@/pageModel';
+import { WorkoutScreen } from '@/workoutScreen';
 
 const dayPages = pageList(pages, 'tue');
 

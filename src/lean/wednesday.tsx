@@ -1,7 +1,7 @@
 // The Lean plan's Wednesday: biceps and triceps.
-import { pages } from './wednesday/pages';
-import { pageList } from '../pageModel';
-import { WorkoutScreen } from '../WorkoutScreen';
+import { pages } from '@/lean/wednesday/pages';
+import { pageList } from '@/pageModel';
+import { WorkoutScreen } from '@/workoutScreen';
 
 const dayPages = pageList(pages, 'wed');
 

@@ -4,9 +4,9 @@
 // says so and offers to fetch it again.
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { connectionFailure } from '../messages';
+import { connectionFailure } from '@/messages';
 import { screenRoutes } from './routes';
-import { ScreenFallback } from './ScreenFallback';
+import { ScreenFallback } from './screenFallback';
 import type { ScreenRoute } from './types';
 
 type ScreensModule = typeof import('./screens');

@@ -3,32 +3,32 @@
 
 import type { ReactElement } from 'react';
 
-import { BasicScreen } from '../basic/basic';
-import { BasicFriday } from '../basic/friday';
-import { BasicMonday } from '../basic/monday';
-import { BasicSaturday } from '../basic/saturday';
-import { BasicThursday } from '../basic/thursday';
-import { BasicTuesday } from '../basic/tuesday';
-import { BasicWednesday } from '../basic/wednesday';
-import { BeastDietPage } from '../diet/beastdiet';
-import { DietScreen } from '../diet/diet';
-import { LeanDietPage } from '../diet/leandiet';
-import { LeanFriday } from '../lean/friday';
-import { LeanMonday } from '../lean/monday';
-import { LeanSaturday } from '../lean/saturday';
-import { SixpackScreen as LeanSixpackScreen } from '../lean/sixpack/sixpack';
-import { LeanThursday } from '../lean/thursday';
-import { LeanTuesday } from '../lean/tuesday';
-import { LeanWednesday } from '../lean/wednesday';
-import { Beast } from '../screens/beast';
-import { FridayScreen } from '../screens/friday';
-import { Lean } from '../screens/lean';
-import { MondayScreen } from '../screens/monday';
-import { SaturdayScreen } from '../screens/saturday';
-import { SixpackScreen } from '../screens/sixpack';
-import { ThursdayScreen } from '../screens/thursday';
-import { TuesdayScreen } from '../screens/tuesday';
-import { WednesdayScreen } from '../screens/wednesday';
+import { BasicScreen } from '@/basic/basic';
+import { BasicFriday } from '@/basic/friday';
+import { BasicMonday } from '@/basic/monday';
+import { BasicSaturday } from '@/basic/saturday';
+import { BasicThursday } from '@/basic/thursday';
+import { BasicTuesday } from '@/basic/tuesday';
+import { BasicWednesday } from '@/basic/wednesday';
+import { BeastDietPage } from '@/diet/beastdiet';
+import { DietScreen } from '@/diet/diet';
+import { LeanDietPage } from '@/diet/leandiet';
+import { LeanFriday } from '@/lean/friday';
+import { LeanMonday } from '@/lean/monday';
+import { LeanSaturday } from '@/lean/saturday';
+import { SixpackScreen as LeanSixpackScreen } from '@/lean/sixpack/sixpack';
+import { LeanThursday } from '@/lean/thursday';
+import { LeanTuesday } from '@/lean/tuesday';
+import { LeanWednesday } from '@/lean/wednesday';
+import { Beast } from '@/screens/beast';
+import { FridayScreen } from '@/screens/friday';
+import { Lean } from '@/screens/lean';
+import { MondayScreen } from '@/screens/monday';
+import { SaturdayScreen } from '@/screens/saturday';
+import { SixpackScreen } from '@/screens/sixpack';
+import { ThursdayScreen } from '@/screens/thursday';
+import { TuesdayScreen } from '@/screens/tuesday';
+import { WednesdayScreen } from '@/screens/wednesday';
 import type { ScreenRoute } from './types';
 
 export const screens = {

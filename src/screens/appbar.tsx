@@ -6,8 +6,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Icon from '../icons';
-import { colors, fonts, textSize } from '../theme';
+import Icon from '@/components/icons';
+import { colors, fonts, textSize } from '@/theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
 const appBarHeight = 56;

@@ -1,6 +1,6 @@
 // The Beast Mode plan's overview: one tile for each day's muscle group and one for the six-pack
 // routine.
-import { PlanOverview, type OverviewBanner, type OverviewTile } from './PlanOverview';
+import { PlanOverview, type OverviewBanner, type OverviewTile } from '@/components/planOverview';
 
 const banner: OverviewBanner = { picture: 'assets/BeastModebanner.png', label: 'Beast Mode plan' };
 

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { AssetName } from '../assets';
-import { CustomScrollBehavior } from '../CustomScrollBehavior';
-import { FullWidthPicture } from '../FullWidthPicture';
-import type { Navigation } from '../navigation/types';
-import { useTileOpener } from '../navigation/useTileOpener';
-import { takeEarlyTap } from '../services/earlyTap';
-import { debugLine } from '../services/log';
-import { colors } from '../theme';
+import type { AssetName } from '@/assets';
+import { CustomScrollBehavior } from '@/components/customScrollBehavior';
+import { FullWidthPicture } from '@/components/fullWidthPicture';
+import type { Navigation } from '@/navigation/types';
+import { useTileOpener } from '@/navigation/useTileOpener';
+import { takeEarlyTap } from '@/services/earlyTap';
+import { debugLine } from '@/services/log';
+import { colors } from '@/theme';
 import { MyAppBar } from './appbar';
 // Also read by the export's pre-render step, which waits for these tiles.
 import tileLabels from './homeTiles.json';

@@ -1,5 +1,5 @@
 // The Lean plan's overview: one tile for each training day and one for the six-pack routine.
-import { PlanOverview, type OverviewBanner, type OverviewTile } from './PlanOverview';
+import { PlanOverview, type OverviewBanner, type OverviewTile } from '@/components/planOverview';
 
 const banner: OverviewBanner = { picture: 'assets/leanbanner.png', label: 'Lean plan' };
 

@@ -2,10 +2,10 @@
 import { useCallback } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { privacyUrl, storePageUrl, supportEmail, termsUrl } from '../config';
-import { useDialogs } from '../dialogs';
-import { launcher } from '../services/launcher';
-import { unhandled } from '../services/log';
+import { privacyUrl, storePageUrl, supportEmail, termsUrl } from '@/config';
+import { useDialogs } from '@/components/dialogs';
+import { launcher } from '@/services/launcher';
+import { unhandled } from '@/services/log';
 
 function couldNotLaunch(address: string): Error {
   return new Error(`Could not launch ${address}`);

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
-import { downloadTimeoutMs } from '../config';
-import Icon from '../icons';
-import { colors } from '../theme';
+import { downloadTimeoutMs } from '@/config';
+import Icon from '@/components/icons';
+import { colors } from '@/theme';
 import { downloadFailure, fetchImageUrls } from './motivationalList';
 
 type PendingList =

@@ -1,9 +1,9 @@
 // The download of the motivational picture list: fetch, decode, check and shuffle.
 import { Platform } from 'react-native';
 
-import { contentBase, contentHost, downloadTimeoutMs, maxListBytes } from '../config';
-import { connectionFailure } from '../messages';
-import { httpGet } from '../services/http';
+import { contentBase, contentHost, downloadTimeoutMs, maxListBytes } from '@/config';
+import { connectionFailure } from '@/messages';
+import { httpGet } from '@/services/http';
 
 const motivationalListPath = '/files/motivational.json';
 

@@ -2,9 +2,9 @@
 // app's version.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { picture, type AssetName } from '../assets';
-import { versionText } from '../config';
-import { colors, fonts } from '../theme';
+import { picture, type AssetName } from '@/assets';
+import { versionText } from '@/config';
+import { colors, fonts } from '@/theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
 export function ProfileScreen() {

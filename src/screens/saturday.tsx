@@ -1,7 +1,7 @@
 // The Beast Mode plan's Saturday: squats.
-import { pages } from '../days/pages';
-import { pageList } from '../pageModel';
-import { WorkoutScreen } from '../WorkoutScreen';
+import { pages } from '@/days/pages';
+import { pageList } from '@/pageModel';
+import { WorkoutScreen } from '@/workoutScreen';
 
 const dayPages = pageList(pages, 'sat');
 

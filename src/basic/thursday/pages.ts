@@ -1,5 +1,5 @@
 // The Basic plan's Thursday pages: eight chest exercises, then six lats exercises.
-import { definePages } from '../../pageModel';
-import { basicPlan, week } from '../../sequences';
+import { definePages } from '@/pageModel';
+import { basicPlan, week } from '@/sequences';
 
 export const pages = definePages('basic/thursday', { ...week.thursday, ...basicPlan });

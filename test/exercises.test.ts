@@ -1,8 +1,8 @@
 // The catalogue of exercises: one picture and one video for each of the 45 exercises.
-import { videoHost } from '../config';
-import { exercises, videoAddress, type ExerciseId } from '../exercises';
+import { videoHost } from '@/config';
+import { exercises, videoAddress, type ExerciseId } from '@/exercises';
 
-jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));
+jest.mock('@/assets', () => require('./mocks/assets'));
 
 const ids = Object.keys(exercises) as ExerciseId[];
 

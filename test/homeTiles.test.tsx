@@ -1,20 +1,20 @@
 // The home screen's ways into the plan overviews and the meal plans.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { BasicScreen } from '../basic/basic';
-import { DietScreen } from '../diet/diet';
-import { Beast } from '../screens/beast';
-import { Lean } from '../screens/lean';
-import { debugLine } from '../services/log';
-import { renderApp } from '../../test/render';
-import { captureSystemBack, screenOf } from '../../test/stack';
+import { BasicScreen } from '@/basic/basic';
+import { DietScreen } from '@/diet/diet';
+import { Beast } from '@/screens/beast';
+import { Lean } from '@/screens/lean';
+import { debugLine } from '@/services/log';
+import { renderApp } from './render';
+import { captureSystemBack, screenOf } from './stack';
 
-jest.mock('../services/preferences', () => ({
+jest.mock('@/services/preferences', () => ({
   readRated: jest.fn(async () => true),
   writeRated: jest.fn(async () => undefined),
 }));
-jest.mock('../services/log', () => ({
-  ...jest.requireActual('../services/log'),
+jest.mock('@/services/log', () => ({
+  ...jest.requireActual('@/services/log'),
   debugLine: jest.fn(),
 }));
 // The bar the library is asked for, as an element the tests can find while it is mounted.

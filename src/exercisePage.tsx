@@ -6,8 +6,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { picture, type AssetName } from './assets';
 import { exercises, videoAddress, type ExerciseId } from './exercises';
 import { actionsOf, type PageAction, type PageActions, type PagePosition } from './pageModel';
-import { launcher } from './services/launcher';
-import { unhandled } from './services/log';
+import { launcher } from '@/services/launcher';
+import { unhandled } from '@/services/log';
 import { colors, fonts } from './theme';
 
 export type Badge = 'assets/basic.png' | 'assets/lean.png' | 'assets/beast.png' | null;

@@ -1,24 +1,22 @@
 // The day screen: its page index, its four tabs and what each tab puts on the screen.
 import { screen, within } from '@testing-library/react-native';
 
-import { fixtureDay, fixturePage, FixtureStack } from '../../test/dayScreenFixtures';
-import { renderWithProviders } from '../../test/render';
-import { SixpackScreen as LeanSixpackScreen } from '../lean/sixpack/sixpack';
-import type { Page } from '../pageModel';
-import { SixpackScreen } from '../screens/sixpack';
-import { httpGet } from '../services/http';
-import { WorkoutScreen } from '../WorkoutScreen';
+import { fixtureDay, fixturePage, FixtureStack } from './dayScreenFixtures';
+import { renderWithProviders } from './render';
+import { SixpackScreen as LeanSixpackScreen } from '@/lean/sixpack/sixpack';
+import type { Page } from '@/pageModel';
+import { SixpackScreen } from '@/screens/sixpack';
+import { httpGet } from '@/services/http';
+import { WorkoutScreen } from '@/workoutScreen';
 
-jest.mock('../services/http', () => ({ httpGet: jest.fn() }));
-jest.mock('../services/launcher', () => ({
-  launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
-}));
-jest.mock('../ExercisePage', () => ({
-  ExercisePage: require('../../test/dayScreenFixtures').FixtureExercisePage,
+jest.mock('@/services/http', () => ({ httpGet: jest.fn() }));
+jest.mock('@/services/launcher', () => require('./mocks/launcher'));
+jest.mock('@/exercisePage', () => ({
+  ExercisePage: require('./dayScreenFixtures').FixtureExercisePage,
 }));
 // Both six-pack screens draw on one page directory; stand-ins make each page easy to name.
-jest.mock('../days/pages', () => {
-  const { fixtureDay, fixtureModule } = require('../../test/dayScreenFixtures');
+jest.mock('@/days/pages', () => {
+  const { fixtureDay, fixtureModule } = require('./dayScreenFixtures');
   // The directory's other days are there too, since a day screen with no pages fails to load.
   const days = ['sixpack', 'm', 'tue', 'wed', 'thu', 'fri', 'sat'];
   return fixtureModule(days.flatMap((prefix) => fixtureDay('days', prefix, 6)));

@@ -1,9 +1,9 @@
 // The home screen's six-pack tile opens a fresh six-pack day screen every time.
 import { screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/render';
+import { renderApp } from './render';
 
-jest.mock('../services/preferences', () => ({
+jest.mock('@/services/preferences', () => ({
   readRated: jest.fn(async () => true),
   writeRated: jest.fn(async () => undefined),
 }));

@@ -3,8 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { MyAppBar } from '../screens/appbar';
-import { colors } from '../theme';
+import { MyAppBar } from '@/screens/appbar';
+import { colors } from '@/theme';
 
 export function ScreenFallback({
   problem,

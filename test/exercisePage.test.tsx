@@ -3,15 +3,13 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { videoHost } from '../config';
-import { ExercisePage, type ExercisePageProps } from '../ExercisePage';
-import type { PagePosition } from '../pageModel';
-import { launcher, type Launcher } from '../services/launcher';
+import { videoHost } from '@/config';
+import { ExercisePage, type ExercisePageProps } from '@/exercisePage';
+import type { PagePosition } from '@/pageModel';
+import { launcher, type Launcher } from '@/services/launcher';
 
-jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));
-jest.mock('../services/launcher', () => ({
-  launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
-}));
+jest.mock('@/assets', () => require('./mocks/assets'));
+jest.mock('@/services/launcher', () => require('./mocks/launcher'));
 
 // Typed as the launcher's contract, which may answer false, rather than this platform's variant.
 const open = jest.mocked<Launcher['open']>(launcher.open);

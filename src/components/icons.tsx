@@ -2,11 +2,11 @@
 // those glyphs (tools/fonts/subset.mjs reads the same table).
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphs from './iconGlyphs.json';
-import { iconFont } from './theme';
+import glyphs from '@/iconGlyphs.json';
+import { iconFont } from '@/theme';
 
 export type IconName = keyof typeof glyphs;
 
-const Icon = createIconSet(glyphs, iconFont, require('../assets/fonts/icons.ttf'));
+const Icon = createIconSet(glyphs, iconFont, require('../../assets/fonts/icons.ttf'));
 
 export default Icon;

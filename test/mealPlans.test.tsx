@@ -2,21 +2,21 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { picture, type AssetName } from '../assets';
-import { CustomScrollBehavior } from '../CustomScrollBehavior';
-import { BeastDietPage } from '../diet/beastdiet';
-import { DietScreen } from '../diet/diet';
-import { LeanDietPage } from '../diet/leandiet';
-import { debugLine } from '../services/log';
-import { renderApp } from '../../test/render';
-import { captureSystemBack, screenOf } from '../../test/stack';
+import { picture, type AssetName } from '@/assets';
+import { CustomScrollBehavior } from '@/components/customScrollBehavior';
+import { BeastDietPage } from '@/diet/beastdiet';
+import { DietScreen } from '@/diet/diet';
+import { LeanDietPage } from '@/diet/leandiet';
+import { debugLine } from '@/services/log';
+import { renderApp } from './render';
+import { captureSystemBack, screenOf } from './stack';
 
-jest.mock('../services/preferences', () => ({
+jest.mock('@/services/preferences', () => ({
   readRated: jest.fn(async () => true),
   writeRated: jest.fn(async () => undefined),
 }));
-jest.mock('../services/log', () => ({
-  ...jest.requireActual('../services/log'),
+jest.mock('@/services/log', () => ({
+  ...jest.requireActual('@/services/log'),
   debugLine: jest.fn(),
 }));
 

@@ -2,7 +2,7 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { picture, type AssetName } from './assets';
+import { picture, type AssetName } from '@/assets';
 
 /** The packed file's own size, where the platform knows it. */
 export function pictureSize(name: AssetName): { width: number; height: number } | null {

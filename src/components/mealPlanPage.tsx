@@ -3,10 +3,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AssetName } from '../assets';
-import { FullWidthPicture } from '../FullWidthPicture';
-import { MyAppBar } from '../screens/appbar';
-import { colors } from '../theme';
+import type { AssetName } from '@/assets';
+import { FullWidthPicture } from './fullWidthPicture';
+import { MyAppBar } from '@/screens/appbar';
+import { colors } from '@/theme';
 
 export interface MealPicture {
   picture: AssetName;

@@ -7,11 +7,11 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { picture, type AssetName } from './assets';
-import { ExercisePage } from './ExercisePage';
+import { ExercisePage } from './exercisePage';
 import { pageProps, type Page } from './pageModel';
-import { MyAppBar } from './screens/appbar';
-import { MotivationalPage } from './screens/motivation';
-import { ProfileScreen } from './screens/profile';
+import { MyAppBar } from '@/screens/appbar';
+import { MotivationalPage } from '@/screens/motivation';
+import { ProfileScreen } from '@/screens/profile';
 import { colors, textSize } from './theme';
 
 const tabs = [

@@ -9,11 +9,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { ErrorBoundary } from '../ErrorBoundary';
-import { colors } from '../theme';
+import { ErrorBoundary } from '@/components/errorBoundary';
+import { colors } from '@/theme';
 import { prepareWebHistory } from './address';
 import { linking, routePaths, screenRoutes } from './routes';
-import { ScreenFallback } from './ScreenFallback';
+import { ScreenFallback } from './screenFallback';
 import { preloadScreens, screenComponents } from './screenComponents';
 import { transitionFor } from './transitions';
 import type { RootStackParamList } from './types';

@@ -9,13 +9,11 @@ import {
   type Day,
   type Page,
   type PagePosition,
-} from '../pageModel';
-import { renderPage } from '../../test/readPage';
+} from '@/pageModel';
+import { renderPage } from './readPage';
 
-jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));
-jest.mock('../services/launcher', () => ({
-  launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
-}));
+jest.mock('@/assets', () => require('./mocks/assets'));
+jest.mock('@/services/launcher', () => require('./mocks/launcher'));
 
 const day: Day = {
   prefix: 'p',

@@ -3,10 +3,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { bigList, body, respond } from '../../test/answers';
-import { Providers } from '../../test/render';
-import { downloadTimeoutMs, maxListBytes } from '../config';
-import { MotivationalPage } from '../screens/motivation';
+import { bigList, body, respond } from './answers';
+import { Providers } from './render';
+import { downloadTimeoutMs, maxListBytes } from '@/config';
+import { MotivationalPage } from '@/screens/motivation';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 const realFetch = global.fetch;

@@ -4,13 +4,13 @@ import { StackActions } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { picture, type AssetName } from '../assets';
-import { aspectRatioOf, FullWidthPicture, pictureSize } from '../FullWidthPicture';
-import type { RootStackParamList } from '../navigation/types';
-import { useTileOpener } from '../navigation/useTileOpener';
-import { debugLine } from '../services/log';
-import { FocusAwareStatusBar } from '../services/statusBar';
-import { colors } from '../theme';
+import { picture, type AssetName } from '@/assets';
+import { aspectRatioOf, FullWidthPicture, pictureSize } from './fullWidthPicture';
+import type { RootStackParamList } from '@/navigation/types';
+import { useTileOpener } from '@/navigation/useTileOpener';
+import { debugLine } from '@/services/log';
+import { FocusAwareStatusBar } from '@/services/statusBar';
+import { colors } from '@/theme';
 
 /** Routes a tile can open: every screen but home that needs no parameters. */
 type TileRoute = {

@@ -2,37 +2,37 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { picture, type AssetName } from '../assets';
-import { BasicFriday } from '../basic/friday';
-import { BasicMonday } from '../basic/monday';
-import { BasicSaturday } from '../basic/saturday';
-import { BasicThursday } from '../basic/thursday';
-import { BasicTuesday } from '../basic/tuesday';
-import { BasicWednesday } from '../basic/wednesday';
-import { LeanFriday } from '../lean/friday';
-import { LeanMonday } from '../lean/monday';
-import { LeanSaturday } from '../lean/saturday';
-import { SixpackScreen as LeanSixpackScreen } from '../lean/sixpack/sixpack';
-import { LeanThursday } from '../lean/thursday';
-import { LeanTuesday } from '../lean/tuesday';
-import { LeanWednesday } from '../lean/wednesday';
-import { FridayScreen } from '../screens/friday';
-import { MondayScreen } from '../screens/monday';
-import { SaturdayScreen } from '../screens/saturday';
-import { SixpackScreen } from '../screens/sixpack';
-import { ThursdayScreen } from '../screens/thursday';
-import { TuesdayScreen } from '../screens/tuesday';
-import { WednesdayScreen } from '../screens/wednesday';
-import { debugLine } from '../services/log';
-import { renderApp } from '../../test/render';
-import { captureSystemBack, screenOf } from '../../test/stack';
+import { picture, type AssetName } from '@/assets';
+import { BasicFriday } from '@/basic/friday';
+import { BasicMonday } from '@/basic/monday';
+import { BasicSaturday } from '@/basic/saturday';
+import { BasicThursday } from '@/basic/thursday';
+import { BasicTuesday } from '@/basic/tuesday';
+import { BasicWednesday } from '@/basic/wednesday';
+import { LeanFriday } from '@/lean/friday';
+import { LeanMonday } from '@/lean/monday';
+import { LeanSaturday } from '@/lean/saturday';
+import { SixpackScreen as LeanSixpackScreen } from '@/lean/sixpack/sixpack';
+import { LeanThursday } from '@/lean/thursday';
+import { LeanTuesday } from '@/lean/tuesday';
+import { LeanWednesday } from '@/lean/wednesday';
+import { FridayScreen } from '@/screens/friday';
+import { MondayScreen } from '@/screens/monday';
+import { SaturdayScreen } from '@/screens/saturday';
+import { SixpackScreen } from '@/screens/sixpack';
+import { ThursdayScreen } from '@/screens/thursday';
+import { TuesdayScreen } from '@/screens/tuesday';
+import { WednesdayScreen } from '@/screens/wednesday';
+import { debugLine } from '@/services/log';
+import { renderApp } from './render';
+import { captureSystemBack, screenOf } from './stack';
 
-jest.mock('../services/preferences', () => ({
+jest.mock('@/services/preferences', () => ({
   readRated: jest.fn(async () => true),
   writeRated: jest.fn(async () => undefined),
 }));
-jest.mock('../services/log', () => ({
-  ...jest.requireActual('../services/log'),
+jest.mock('@/services/log', () => ({
+  ...jest.requireActual('@/services/log'),
   debugLine: jest.fn(),
 }));
 

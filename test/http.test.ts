@@ -1,7 +1,7 @@
 // The HTTP client's limits: a time limit over the whole request, the caller's abort, and a cap on
 // the body that stops reading once it is passed.
-import { body, parts, respond } from '../../test/answers';
-import { httpGet, HttpLimitError } from '../services/http';
+import { body, parts, respond } from './answers';
+import { httpGet, HttpLimitError } from '@/services/http';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 const realFetch = global.fetch;

@@ -1,16 +1,14 @@
 // The Profile tab: its picture buttons run the app bar's actions, and nothing else on it reacts.
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp, renderWithProviders } from '../../test/render';
-import { privacyUrl, storePageUrl, supportEmail, termsUrl } from '../config';
-import { ProfileScreen } from '../screens/profile';
-import { launcher } from '../services/launcher';
-import { readRated, writeRated } from '../services/preferences';
+import { renderApp, renderWithProviders } from './render';
+import { privacyUrl, storePageUrl, supportEmail, termsUrl } from '@/config';
+import { ProfileScreen } from '@/screens/profile';
+import { launcher } from '@/services/launcher';
+import { readRated, writeRated } from '@/services/preferences';
 
-jest.mock('../services/launcher', () => ({
-  launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
-}));
-jest.mock('../services/preferences', () => ({
+jest.mock('@/services/launcher', () => require('./mocks/launcher'));
+jest.mock('@/services/preferences', () => ({
   readRated: jest.fn(async () => false),
   writeRated: jest.fn(async () => undefined),
 }));
@@ -81,8 +79,8 @@ describe('on its own', () => {
 
   it('takes the version text from the app config', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../app.json', () => ({ expo: { version: '3.1.4' } }));
-      expect(require('../config').versionText).toBe('Version 3.1.4');
+      jest.doMock('../app.json', () => ({ expo: { version: '3.1.4' } }));
+      expect(require('@/config').versionText).toBe('Version 3.1.4');
     });
   });
 

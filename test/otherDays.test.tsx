@@ -3,29 +3,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pages as basicFriday } from '../basic/friday/pages';
-import { pages as basicMonday } from '../basic/monday/pages';
-import { pages as basicSaturday } from '../basic/saturday/pages';
-import { pages as basicThursday } from '../basic/thursday/pages';
-import { pages as basicTuesday } from '../basic/tuesday/pages';
-import { pages as basicWednesday } from '../basic/wednesday/pages';
-import { videoHost } from '../config';
-import { exercises, type ExerciseId } from '../exercises';
-import { pages as days } from '../days/pages';
-import { pages as leanFriday } from '../lean/friday/pages';
-import { pages as leanMonday } from '../lean/monday/pages';
-import { pages as leanSaturday } from '../lean/saturday/pages';
-import { pages as leanThursday } from '../lean/thursday/pages';
-import { pages as leanTuesday } from '../lean/tuesday/pages';
-import { pages as leanWednesday } from '../lean/wednesday/pages';
-import type { Page, PagePosition } from '../pageModel';
-import { launcher } from '../services/launcher';
-import { readPage, renderPage } from '../../test/readPage';
+import { pages as basicFriday } from '@/basic/friday/pages';
+import { pages as basicMonday } from '@/basic/monday/pages';
+import { pages as basicSaturday } from '@/basic/saturday/pages';
+import { pages as basicThursday } from '@/basic/thursday/pages';
+import { pages as basicTuesday } from '@/basic/tuesday/pages';
+import { pages as basicWednesday } from '@/basic/wednesday/pages';
+import { videoHost } from '@/config';
+import { exercises, type ExerciseId } from '@/exercises';
+import { pages as days } from '@/days/pages';
+import { pages as leanFriday } from '@/lean/friday/pages';
+import { pages as leanMonday } from '@/lean/monday/pages';
+import { pages as leanSaturday } from '@/lean/saturday/pages';
+import { pages as leanThursday } from '@/lean/thursday/pages';
+import { pages as leanTuesday } from '@/lean/tuesday/pages';
+import { pages as leanWednesday } from '@/lean/wednesday/pages';
+import type { Page, PagePosition } from '@/pageModel';
+import { launcher } from '@/services/launcher';
+import { readPage, renderPage } from './readPage';
 
-jest.mock('../assets', () => ({ picture: (name: string) => ({ testUri: name }) }));
-jest.mock('../services/launcher', () => ({
-  launcher: { canOpen: jest.fn(), open: jest.fn(), openInDefaultMode: jest.fn() },
-}));
+jest.mock('@/assets', () => require('./mocks/assets'));
+jest.mock('@/services/launcher', () => require('./mocks/launcher'));
 
 const open = jest.mocked(launcher.open);
 

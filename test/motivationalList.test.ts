@@ -2,7 +2,7 @@
 // shuffle.
 import * as fc from 'fast-check';
 
-import { downloadTimeoutMs, maxListBytes } from '../config';
+import { downloadTimeoutMs, maxListBytes } from '@/config';
 import {
   charsetOf,
   decodeBody,
@@ -10,10 +10,10 @@ import {
   motivationalListAddress,
   readAddresses,
   shuffled,
-} from '../screens/motivationalList';
-import { httpGet, type HttpAnswer } from '../services/http';
+} from '@/screens/motivationalList';
+import { httpGet, type HttpAnswer } from '@/services/http';
 
-jest.mock('../services/http', () => ({ httpGet: jest.fn() }));
+jest.mock('@/services/http', () => ({ httpGet: jest.fn() }));
 
 const mockedGet = jest.mocked(httpGet);
 const listAddress = 'https://content.velbrook.app/files/motivational.json';

@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { downloadTimeoutMs } from '../config';
-import { MotivationalPage } from '../screens/motivation';
-import { httpGet, type HttpAnswer } from '../services/http';
+import { renderWithProviders } from './render';
+import { downloadTimeoutMs } from '@/config';
+import { MotivationalPage } from '@/screens/motivation';
+import { httpGet, type HttpAnswer } from '@/services/http';
 
-jest.mock('../services/http', () => ({ httpGet: jest.fn() }));
+jest.mock('@/services/http', () => ({ httpGet: jest.fn() }));
 
 const mockedGet = jest.mocked(httpGet);
 
