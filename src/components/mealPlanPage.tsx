@@ -1,9 +1,10 @@
 // A meal plan's page: the app bar over a bouncing list of the day's meal pictures, which only
 // show and never react to taps.
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AssetName } from '@/assets';
+import { BouncingList } from './bouncingList';
 import { FullWidthPicture } from './fullWidthPicture';
 import { MyAppBar } from '@/screens/appbar';
 import { colors } from '@/theme';
@@ -25,19 +26,13 @@ export function MealPlanPage({
   return (
     <View style={styles.frame}>
       <MyAppBar />
-      <ScrollView
-        style={styles.list}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        testID="meal-plan-list"
-      >
+      <BouncingList style={styles.list} testID="meal-plan-list">
         {pictures.map((meal) => (
           <Wrapper key={meal.picture}>
             <FullWidthPicture name={meal.picture} label={meal.label} />
           </Wrapper>
         ))}
-      </ScrollView>
+      </BouncingList>
     </View>
   );
 }

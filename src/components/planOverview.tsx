@@ -1,11 +1,11 @@
 // The screen between the home screen and a plan's days (or the meal plans): a banner over a
 // bouncing list of picture tiles, each opening its own screen.
 import { StackActions } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { picture, type AssetName } from '@/assets';
-import { aspectRatioOf, FullWidthPicture, pictureSize } from './fullWidthPicture';
+import { BouncingList, PictureTile } from './bouncingList';
+import { aspectRatioOf, pictureSize } from './fullWidthPicture';
 import type { RootStackParamList } from '@/navigation/types';
 import { useTileOpener } from '@/navigation/useTileOpener';
 import { debugLine } from '@/services/log';
@@ -54,29 +54,24 @@ export function PlanOverview({
         style={[styles.banner, bannerStyle(banner.picture)]}
       />
       <View style={styles.gap} />
-      <ScrollView
+      <BouncingList
         style={styles.list}
         contentContainerStyle={styles.content}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
         testID="overview-list"
       >
         {tiles.map((tile) => (
-          <TouchableRipple
+          <PictureTile
             key={tile.picture}
-            accessibilityRole="button"
-            accessibilityLabel={tile.label}
+            picture={tile.picture}
+            label={tile.label}
             onPress={() => {
               // Every tile route takes no parameters; push's typing cannot see that over a union.
               openTile((navigation) => navigation.dispatch(StackActions.push(tile.opens)));
               debugLine('Click event on Container');
             }}
-          >
-            <FullWidthPicture name={tile.picture} label={tile.label} />
-          </TouchableRipple>
+          />
         ))}
-      </ScrollView>
+      </BouncingList>
     </View>
   );
 }

@@ -1,11 +1,10 @@
 // The home screen: five picture tiles, one for each way into the app.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import type { AssetName } from '@/assets';
+import { BouncingList, PictureTile } from '@/components/bouncingList';
 import { CustomScrollBehavior } from '@/components/customScrollBehavior';
-import { FullWidthPicture } from '@/components/fullWidthPicture';
 import type { Navigation } from '@/navigation/types';
 import { useTileOpener } from '@/navigation/useTileOpener';
 import { takeEarlyTap } from '@/services/earlyTap';
@@ -72,25 +71,13 @@ export function HomeScreen() {
   return (
     <View style={styles.frame}>
       <MyAppBar />
-      <ScrollView
-        style={styles.list}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        testID="home-list"
-      >
+      <BouncingList style={styles.list} testID="home-list">
         {tiles.map((tile) => (
           <CustomScrollBehavior key={tile.picture}>
-            <TouchableRipple
-              accessibilityRole="button"
-              accessibilityLabel={tile.label}
-              onPress={() => tap(tile)}
-            >
-              <FullWidthPicture name={tile.picture} label={tile.label} />
-            </TouchableRipple>
+            <PictureTile picture={tile.picture} label={tile.label} onPress={() => tap(tile)} />
           </CustomScrollBehavior>
         ))}
-      </ScrollView>
+      </BouncingList>
     </View>
   );
 }
