@@ -17,6 +17,8 @@ const redirects = {
 const webSwaps = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'metro/stackInteractionManager.js'),
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js')]:
+    path.join(__dirname, 'metro/stackCardContent.js'),
 };
 
 const upstream = config.resolver.resolveRequest;

@@ -1,11 +1,13 @@
 // The one exercise page layout: every page of every plan is this page filled with its own content.
-import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, type AssetName } from './assets';
 import { exercises, videoAddress, type ExerciseId } from './exercises';
 import { actionsOf, type PageAction, type PageActions, type PagePosition } from './pageModel';
+import { Picture } from '@/components/picture';
+import { Touchable } from '@/components/touchable';
 import { launcher } from '@/services/launcher';
 import { unhandled } from '@/services/log';
 import { colors, fonts } from './theme';
@@ -49,7 +51,14 @@ export function ExercisePage({
   onPrevious,
 }: ExercisePageProps) {
   // The parts are memoised: paging through a day changes the picture, the counter and the video,
-  // so the title, badge and the lower half (whose actions are stable) need not render again.
+  // so the title, badge and the lower half (whose actions are stable) need not render again. The
+  // video button reads the page's exercise when tapped, so a flip leaves it alone too.
+  const shownExercise = useRef(exercise);
+  useLayoutEffect(() => {
+    shownExercise.current = exercise;
+  }, [exercise]);
+  const playVideo = useCallback(() => _launchVideoUrl(shownExercise.current), []);
+
   return (
     <ScrollView
       style={styles.scroller}
@@ -70,7 +79,7 @@ export function ExercisePage({
                 {counter}
               </Text>
             </View>
-            <VideoCell exercise={exercise} />
+            <VideoCell onPress={playVideo} />
           </View>
         </View>
         <LowerHalf reps={reps} position={position} onNext={onNext} onPrevious={onPrevious} />
@@ -107,7 +116,7 @@ const ExercisePicture = memo(function ExercisePicture({ exercise }: { exercise: 
   const shown = exercises[exercise];
   return (
     <View style={styles.pictureRow}>
-      <Image
+      <Picture
         testID="page-picture"
         source={picture(shown.picture)}
         accessibilityLabel={shown.label}
@@ -123,7 +132,7 @@ const BadgeCell = memo(function BadgeCell({ badge }: { badge: Badge }) {
   return (
     <View testID="page-badge-cell" style={styles.stripCell}>
       {badge === null ? null : (
-        <Image
+        <Picture
           testID="page-badge"
           source={picture(badge)}
           accessibilityLabel={badgeLabels[badge]}
@@ -138,7 +147,7 @@ const BadgeCell = memo(function BadgeCell({ badge }: { badge: Badge }) {
 // Without props, so a flip hands the button a new action but leaves its picture alone.
 const VideoIcon = memo(function VideoIcon() {
   return (
-    <Image
+    <Picture
       source={picture('assets/icons/yticon.png')}
       accessibilityLabel="YouTube"
       resizeMode="contain"
@@ -147,13 +156,13 @@ const VideoIcon = memo(function VideoIcon() {
   );
 });
 
-const VideoCell = memo(function VideoCell({ exercise }: { exercise: ExerciseId }) {
+const VideoCell = memo(function VideoCell({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.stripCell}>
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel="Play video"
-        onPress={() => _launchVideoUrl(exercise)}
+        onPress={onPress}
         style={styles.videoButton}
       >
         <VideoIcon />
@@ -193,7 +202,7 @@ const Buttons = memo(function Buttons({
         {takesPrevious ? <StepButton {...steps.previous} action={onPrevious} /> : null}
       </View>
       <View style={styles.muscleCell}>
-        <Image
+        <Picture
           source={picture('assets/bicepskeliton.png')}
           accessibilityLabel="Trained muscles"
           resizeMode="contain"
@@ -229,20 +238,19 @@ function StepButton({
   action: PageAction | undefined;
 }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // The action takes no arguments, so the press event is not handed on.
       onPress={() => action?.()}
       style={styles.stepButton}
     >
-      <Image
+      <Picture
         source={picture(name)}
         accessibilityLabel={pictureLabel}
         resizeMode="contain"
         style={styles.stepPicture}
       />
-    </Pressable>
+    </Touchable>
   );
 }
 

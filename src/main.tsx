@@ -2,7 +2,8 @@
 // the providers every screen relies on.
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '@/components/picture';
 import { Button, FAB, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -171,7 +172,7 @@ function RateDialog({
     <ScrollView style={styles.dialogScroller} contentContainerStyle={styles.dialog}>
       <View style={styles.column}>
         <View style={styles.gap16} />
-        <Image
+        <Picture
           source={picture('assets/stars.png')}
           style={styles.stars}
           accessibilityLabel="Five stars"

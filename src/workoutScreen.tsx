@@ -1,13 +1,24 @@
 // The day screen every plan day shares: one exercise page at a time under the app bar, and a
 // four-tab bottom bar that switches to the motivational pictures, the wallpapers notice or the
 // profile screen.
-import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { picture, type AssetName } from './assets';
+import { Picture, warmPictures } from '@/components/picture';
+import { Touchable } from '@/components/touchable';
 import { ExercisePage } from './exercisePage';
+import { exercises } from './exercises';
 import { pageProps, type Page } from './pageModel';
 import { MyAppBar } from '@/screens/appbar';
 import { MotivationalPage } from '@/screens/motivation';
@@ -94,6 +105,12 @@ export function WorkoutScreen({ pages }: { pages: readonly Page[] }) {
     );
   }, [pages, _pageIndex, incrementPageIndex, decrementPageIndex]);
 
+  // The pages either side are fetched and decoded ahead, so a flip never waits on its picture.
+  useEffect(() => {
+    const neighbours = [pages[_pageIndex - 2], pages[_pageIndex]].filter((page) => !!page);
+    warmPictures(neighbours.map((page) => picture(exercises[page.content.exercise].picture)));
+  }, [pages, _pageIndex]);
+
   // Workouts and Profile hold no state of their own, so while the user moves between them both
   // stay placed and a switch only hides one and shows the other. Motivation and Wallpapers have
   // the body to themselves: Motivation is placed afresh on each selection, so the viewer's download
@@ -178,7 +195,7 @@ const BarItem = memo(function BarItem({
   onItemTapped: (index: number) => void;
 }) {
   return (
-    <Pressable
+    <Touchable
       style={styles.item}
       accessibilityRole="tab"
       // aria-selected reaches the phones and the web build alike; react-native-web ignores
@@ -187,14 +204,14 @@ const BarItem = memo(function BarItem({
       accessibilityLabel={label}
       onPress={() => onItemTapped(index)}
     >
-      <Image
+      <Picture
         source={picture(icon)}
         style={[styles.icon, selected ? styles.selectedIcon : styles.plainIcon]}
       />
       <Text style={[styles.label, selected ? styles.selectedLabel : styles.plainLabel]}>
         {label}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,6 +1,7 @@
 // A packed picture that spans its container's width with its proportions kept.
 import { Asset } from 'expo-asset';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
+import { Picture } from './picture';
 
 import { picture, type AssetName } from '@/assets';
 
@@ -31,7 +32,7 @@ export function FullWidthPicture({
   style?: StyleProp<ImageStyle>;
 }) {
   return (
-    <Image
+    <Picture
       source={picture(name)}
       accessibilityLabel={label}
       resizeMode="contain"

@@ -1,7 +1,8 @@
 // The screen between the home screen and a plan's days (or the meal plans): a banner over a
 // bouncing list of picture tiles, each opening its own screen.
 import { StackActions } from '@react-navigation/native';
-import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { Picture } from '@/components/picture';
 
 import { picture, type AssetName } from '@/assets';
 import { BouncingList, PictureTile } from './bouncingList';
@@ -47,7 +48,7 @@ export function PlanOverview({
   return (
     <View style={styles.frame}>
       <FocusAwareStatusBar style="light" />
-      <Image
+      <Picture
         source={picture(banner.picture)}
         accessibilityLabel={banner.label}
         resizeMode="contain"

@@ -1,8 +1,10 @@
 // The Profile tab: the profile picture, picture buttons for the app bar's four actions, and the
 // app's version.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { picture, type AssetName } from '@/assets';
+import { Picture } from '@/components/picture';
+import { Touchable } from '@/components/touchable';
 import { versionText } from '@/config';
 import { colors, fonts } from '@/theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
@@ -20,7 +22,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.upper} testID="profile-upper">
-        <Image
+        <Picture
           source={picture('assets/profileic.png')}
           style={styles.profilePicture}
           accessibilityRole="image"
@@ -31,14 +33,14 @@ export function ProfileScreen() {
         {buttons.map((button) => (
           <View key={button.picture} style={styles.slot}>
             {/* A plain tap area: no ripple, no pressed look. */}
-            <Pressable
+            <Touchable
               style={styles.tapArea}
               accessibilityRole="button"
               accessibilityLabel={button.label}
-              onPress={() => button.action()}
+              onPress={button.action}
             >
-              <Image source={picture(button.picture)} style={styles.picture} />
-            </Pressable>
+              <Picture source={picture(button.picture)} style={styles.picture} />
+            </Touchable>
           </View>
         ))}
         <View style={styles.slot}>

@@ -1,0 +1,55 @@
+// A plain tap area on the web. react-native-web's Pressable keeps hover, focus and pressed states,
+// so every tap renders the button three more times though nothing here looks different pressed.
+// This one answers the click and the keyboard and keeps the browser's own focus ring.
+import { memo, type ComponentType, type KeyboardEvent } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import type { TouchableProps } from './touchable';
+
+// react-native-web hands these on to the element; React Native's own types don't list them.
+const Element = View as unknown as ComponentType<
+  ViewProps & {
+    onClick: () => void;
+    onKeyDown: (event: KeyboardEvent) => void;
+    onKeyUp: (event: KeyboardEvent) => void;
+  }
+>;
+
+export const Touchable = memo(function Touchable({
+  onPress,
+  style,
+  children,
+  accessibilityRole,
+  accessibilityLabel,
+  testID,
+  'aria-selected': selected,
+}: TouchableProps) {
+  // As a native button does: Enter acts as it goes down, Space as it comes up.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === ' ') event.preventDefault();
+    if (event.key === 'Enter' && !event.repeat) onPress();
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key === ' ') onPress();
+  };
+  return (
+    <Element
+      role={accessibilityRole ?? 'button'}
+      aria-label={accessibilityLabel}
+      aria-selected={selected}
+      tabIndex={0}
+      testID={testID}
+      style={[styles.active, style]}
+      onClick={() => onPress()}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
+      {children}
+    </Element>
+  );
+});
+
+// touch-action: manipulation lets a tap through without the double-tap zoom's wait.
+const styles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
