@@ -29,6 +29,13 @@ export async function launch(executablePath) {
   });
 }
 
+/**
+ * Waits up to one frame at random before a tap. Taps issued straight after a paint land at much
+ * the same point of the frame every time, and which point that is differs from run to run by as
+ * much as a frame; spread over the frame they time what a person's taps would.
+ */
+const anyPointOfTheFrame = (page) => page.waitForTimeout(Math.random() * 16.7);
+
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
@@ -104,6 +111,7 @@ export async function measureFloor(browser, { taps = 300, throttle = 1 }) {
   for (let i = 0; i < taps; i++) {
     const before = String(i);
     await page.evaluate((value) => window.__bench.arm('counterIsNot', value), before);
+    await anyPointOfTheFrame(page);
     await page.mouse.click(100, 60);
     durations.push(await page.evaluate(() => window.__bench.result()));
   }
@@ -129,15 +137,19 @@ export const misses = { count: 0 };
  * check of bench/probe.mjs and its value); gives the time to the paint that shows it. A tap the
  * page moved away from is counted and tried again.
  */
-async function tap(page, selector, expect = ['none', null]) {
+async function tap(page, selector, expect = ['none', null], pictures = null) {
   for (let attempt = 0; attempt < 5; attempt++) {
     const at = await page.evaluate((s) => window.__bench.locate(s), selector);
     await page.evaluate(
-      ([kind, value, s]) => window.__bench.arm(kind, value, s),
-      [...expect, selector],
+      ([kind, value, s, p]) => window.__bench.arm(kind, value, s, p),
+      [...expect, selector, pictures],
     );
+    await anyPointOfTheFrame(page);
     await page.mouse.click(at.x, at.y);
     const duration = await page.evaluate(() => window.__bench.result());
+    if (duration !== null && pictures) {
+      return { duration, picture: await page.evaluate(() => window.__bench.pictureResult()) };
+    }
     if (duration !== null) return duration;
     misses.count += 1;
     await page.waitForTimeout(100 * (attempt + 1));
@@ -166,22 +178,32 @@ async function openBasicMonday(page, appUrl) {
   await showsCounter(page, '1/14');
 }
 
-/** Flips back and forth through a 14-page day; gives each flip's duration when timed. */
-async function flips(page, count, { timed = true } = {}) {
+/**
+ * Flips back and forth through a 14-page day; gives each flip's duration when timed. With
+ * `pictures` (counter text to picture address) each flip also gives how long after its counter
+ * the new exercise picture was painted; without, an untimed run notes every page's picture there.
+ */
+async function flips(page, count, { timed = true, pictures = null, learned = null } = {}) {
   const durations = [];
+  const lags = [];
   let index = await counterIndex(page);
   let forward = index < 14;
   for (let i = 0; i < count; i++) {
     if (index === 14) forward = false;
     if (index === 1) forward = true;
     const shown = `${index}/14`;
-    const duration = await tap(page, forward ? selectors.next : selectors.previous, [
-      'counterIsNot',
-      shown,
-    ]);
+    const result = await tap(
+      page,
+      forward ? selectors.next : selectors.previous,
+      ['counterIsNot', shown],
+      pictures,
+    );
+    const duration = pictures ? result.duration : result;
     if (timed) durations.push(duration);
+    if (timed && pictures) lags.push(result.picture - result.duration);
     index += forward ? 1 : -1;
     if (!timed) await showsCounter(page, `${index}/14`);
+    if (learned) learned[`${index}/14`] = await page.evaluate(() => window.__bench.shownPicture());
   }
   // Back to page 1, so every measurement of memory sees the same screen.
   while (index > 1) {
@@ -189,18 +211,21 @@ async function flips(page, count, { timed = true } = {}) {
     index -= 1;
     await showsCounter(page, `${index}/14`);
   }
-  return durations;
+  return pictures ? { durations, lags } : durations;
 }
 
 export async function measureFlips(browser, { appUrl, count = 300, throttle = 1 }) {
   const { context, page } = await newPage(browser, []);
   try {
     await openBasicMonday(page, appUrl);
-    // One untimed round first, so every page's pictures are in the cache as in real use.
-    await flips(page, 26, { timed: false });
+    // One untimed round first, so every page's pictures are in the cache as in real use; it also
+    // notes which picture each page shows.
+    const pictures = { '1/14': await page.evaluate(() => window.__bench.shownPicture()) };
+    await flips(page, 26, { timed: false, learned: pictures });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    return summarise(await flips(page, count));
+    const { durations, lags } = await flips(page, count, { pictures });
+    return { ...summarise(durations), picture: summarise(lags) };
   } finally {
     await context.close();
   }

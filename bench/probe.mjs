@@ -88,20 +88,35 @@ export function installProbe(readyLabels) {
     },
   };
 
+  // The exercise picture a page should show, by its counter text: the flip-to-picture check.
+  function pageShows(pictures) {
+    return () => {
+      const counters = document.querySelectorAll('[data-testid="page-counter"]');
+      if (counters.length !== 1) return false;
+      const expected = pictures[counters[0].textContent];
+      const holder = live('[data-testid="page-picture"]');
+      const image = holder?.querySelector('img');
+      return !!expected && image?.getAttribute('src') === expected && imagePainted(holder);
+    };
+  }
+
   let armed = null;
   let pending = null;
+  let picturePending = null;
 
   // The interaction starts with the pointerup of the tap (the event whose click changes the screen).
   addEventListener(
     'pointerup',
     (event) => {
       if (!armed) return;
-      const { check, selector } = armed;
+      const { check, selector, pictureCheck } = armed;
       const start = event.timeStamp;
       armed = null;
       // A tap that lands beside its target (the page moved under it) is reported as a miss.
       const hit = !selector || (event.target instanceof Element && event.target.closest(selector));
       pending = hit ? paintedWhen(check).then((end) => end - start) : Promise.resolve(null);
+      picturePending =
+        hit && pictureCheck ? paintedWhen(pictureCheck).then((end) => end - start) : null;
     },
     true,
   );
@@ -121,11 +136,33 @@ export function installProbe(readyLabels) {
   window.__bench = {
     /**
      * Arms the next tap: `kind` names a check above and `value` its argument; `selector` the
-     * element the tap must land on.
+     * element the tap must land on; `pictures`, when given, maps each counter text to the
+     * exercise picture its page shows, and times the picture as well.
      */
-    arm(kind, value, selector) {
-      armed = { check: checks[kind](value), selector };
+    arm(kind, value, selector, pictures) {
+      armed = {
+        check: checks[kind](value),
+        selector,
+        pictureCheck: pictures && pageShows(pictures),
+      };
       pending = null;
+      picturePending = null;
+    },
+    /**
+     * For a tap armed with `pictures`: its time to the paint that shows the exercise picture its
+     * new counter calls for.
+     */
+    async pictureResult() {
+      while (!pending) await new Promise((resolve) => setTimeout(resolve, 1));
+      return picturePending;
+    },
+    /** The shown exercise picture's address, once it has been painted. */
+    async shownPicture() {
+      for (;;) {
+        const holder = live('[data-testid="page-picture"]');
+        if (holder && imagePainted(holder)) return holder.querySelector('img').getAttribute('src');
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
     },
     /** The armed tap's duration in ms once the change has been painted, or null for a miss. */
     async result() {

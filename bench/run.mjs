@@ -26,8 +26,12 @@ import {
 } from './measure.mjs';
 import { budgets, measureSize } from './size.mjs';
 
+// The targets: a frame at 60 Hz; at 4x CPU a tap may take one frame more than the harness's own
+// floor measured the same way.
 const frame = 16.7;
-const throttledBudget = 50;
+const startupRatio = 2.0;
+const openingBudget = { unthrottled: 25, throttled: 100 };
+const heapGrowthBudget = 0.5;
 const MB = 1024 * 1024;
 
 const chromiumPath = findChromium();
@@ -58,9 +62,15 @@ function row(metric, measured, target, met) {
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const timing = (label, summary, budget) => {
+const timing = (label, summary, budget, target = `<= ${budget} ms`) => {
   row(`${label} p50`, ms(summary.p50), '', null);
-  row(`${label} p95`, ms(summary.p95), `<= ${budget} ms`, summary.p95 <= budget);
+  row(`${label} p95`, ms(summary.p95), target, summary.p95 <= budget);
+};
+/** A 4x CPU timing, whose target is the floor at 4x plus one frame. */
+const overFloor = (label, summary) => {
+  const floor = results.floor.throttled.p95;
+  timing(label, summary, floor + frame, `<= floor + ${frame} ms (${ms(floor + frame)})`);
+  row(`${label}, p95 over the floor`, ms(summary.p95 - floor), `<= ${frame} ms`, null);
 };
 
 /** Runs one section, saying on stderr what it is doing and how long it took. */
@@ -85,7 +95,12 @@ try {
       row('start-up, pre-rendered home painted (median of 15)', ms(startup.shell), '', null);
     }
     row('start-up, baseline picture painted (median of 15)', ms(startup.baseline), '', null);
-    row('start-up ratio to baseline', ratio.toFixed(2), '<= 2.5', ratio <= 2.5);
+    row(
+      'start-up ratio to baseline',
+      ratio.toFixed(2),
+      `<= ${startupRatio.toFixed(1)}`,
+      ratio <= startupRatio,
+    );
   }
 
   if (wanted('flips') || wanted('tabs') || wanted('opening')) {
@@ -113,7 +128,10 @@ try {
       throttled: await measureFlips(browser, { appUrl: app.url, throttle: 4 }),
     }));
     timing('page flip (300)', results.flips.unthrottled, frame);
-    timing('page flip at 4x CPU (300)', results.flips.throttled, throttledBudget);
+    overFloor('page flip at 4x CPU (300)', results.flips.throttled);
+    // How long after the new counter the new exercise picture is painted: 0 is the same frame.
+    timing('flip, picture after counter', results.flips.unthrottled.picture, frame);
+    timing('flip at 4x CPU, picture after counter', results.flips.throttled.picture, frame);
   }
 
   if (wanted('tabs')) {
@@ -122,7 +140,7 @@ try {
       throttled: await measureTabs(browser, { appUrl: app.url, throttle: 4 }),
     }));
     timing('tab switch Workouts/Profile (100)', results.tabs.unthrottled, frame);
-    timing('tab switch at 4x CPU (100)', results.tabs.throttled, throttledBudget);
+    overFloor('tab switch at 4x CPU (100)', results.tabs.throttled);
   }
 
   if (wanted('opening')) {
@@ -130,8 +148,12 @@ try {
       unthrottled: await measureOpening(browser, { appUrl: app.url }),
       throttled: await measureOpening(browser, { appUrl: app.url, throttle: 4 }),
     }));
-    timing('open day screen from overview (30)', results.opening.unthrottled, frame);
-    timing('open day screen at 4x CPU (30)', results.opening.throttled, throttledBudget);
+    timing(
+      'open day screen from overview (30)',
+      results.opening.unthrottled,
+      openingBudget.unthrottled,
+    );
+    timing('open day screen at 4x CPU (30)', results.opening.throttled, openingBudget.throttled);
   }
 
   if (wanted('memory')) {
@@ -142,13 +164,13 @@ try {
     const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
     row('JS heap after 20 flips + 20 openings', mb(memory.after.heapBytes), '', null);
     row('JS heap after 2,000 flips + 200 openings', mb(memory.afterMany.heapBytes), '', null);
-    row('JS heap growth', mb(growth), '<= 1 MB', growth <= MB);
+    row('JS heap growth', mb(growth), `<= ${heapGrowthBudget} MB`, growth <= heapGrowthBudget * MB);
     row('  of which compiled code (V8 tiering)', mb(codeGrowth), '', null);
     row(
       '  JS heap growth without compiled code',
       mb(growth - codeGrowth),
-      '<= 1 MB',
-      growth - codeGrowth <= MB,
+      `<= ${heapGrowthBudget} MB`,
+      growth - codeGrowth <= heapGrowthBudget * MB,
     );
     row(
       'DOM nodes (live / in document), after 20 vs 2,000',

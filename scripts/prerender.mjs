@@ -5,10 +5,11 @@
 //
 //   node scripts/prerender.mjs [dist]
 //
-// The same inline script starts the bundle and the fonts once the copy has painted, so on a slow
-// line the pictures get the bandwidth first. It also notes a tile tapped on the copy before the
-// app is up, for the live home screen to open. Without Chromium (or when the app does not come
-// up) index.html is left as Expo wrote it, with a warning; under CI that fails the export.
+// The same inline script starts the bundle and the fonts once the page, the copy's pictures with
+// it, has loaded, so on a slow line the pictures get the bandwidth first. It also notes a tile
+// tapped on the copy before the app is up, for the live home screen to open. Without Chromium (or
+// when the app does not come up) index.html is left as Expo wrote it, with a warning; under CI
+// that fails the export.
 //
 // `capture` and `startScript` run in the page, not here: they are serialised into it (by
 // page.evaluate and by their source text in index.html), so each must stay self-contained, using
@@ -138,8 +139,8 @@ function capture({ tiles, dropTestIds, shellSelector, fontStyleId, textClass }) 
 }
 
 /**
- * In the page, inline after the copy: starts the fonts and the app's scripts once the copy's
- * pictures are in (at once where the copy does not show), shows the copy's text once its fonts
+ * In the page, inline after the copy: starts the fonts and the app's scripts once the page and
+ * the copy's pictures are in (at once where the copy does not show), shows the copy's text once its fonts
  * are in, notes a tile tapped before the live app is up, and removes the copy once the live app
  * shows the same pictures.
  */
@@ -212,37 +213,14 @@ function startScript({
   }
   document.addEventListener('click', noteTap, true);
 
-  // Once the pictures are in and the browser has painted content (the paint entry arrives after
-  // that frame); at once in a tab in the background, which paints nothing.
-  const painted = new Promise((resolve) => {
-    if (!window.PerformanceObserver?.supportedEntryTypes?.includes('paint')) return resolve();
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  });
-  const afterPaint = () => {
-    if (document.visibilityState === 'hidden') start();
-    else void painted.then(start);
-  };
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') start();
-  });
-  const images = [...shell.querySelectorAll('img')];
-  let waiting = images.length;
-  for (const image of images) {
-    if (image.complete) waiting -= 1;
-    else {
-      const done = () => --waiting === 0 && afterPaint();
-      image.addEventListener('load', done, { once: true });
-      image.addEventListener('error', done, { once: true });
-    }
-  }
-  if (waiting === 0) afterPaint();
+  // Once the page has loaded, the copy's pictures with it; not once it has painted as well: the
+  // bundle streams in and is parsed off the main thread while the copy paints. Any sooner and the
+  // page's load event would wait for the app to run.
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
   setTimeout(start, 3000);
 
+  const images = [...shell.querySelectorAll('img')];
   const pictures = images.map((image) => image.getAttribute('src'));
   const live = (src) => {
     const image = root.querySelector(`img[src="${src}"]`);

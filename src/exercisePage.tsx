@@ -1,5 +1,5 @@
 // The one exercise page layout: every page of every plan is this page filled with its own content.
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -40,25 +40,22 @@ function _launchVideoUrl(exercise: ExerciseId): void {
   launcher.open(videoAddress(exercise)).catch(unhandled);
 }
 
-export function ExercisePage({
-  title,
-  exercise,
-  badge,
-  counter,
-  reps,
-  position,
-  onNext,
-  onPrevious,
-}: ExercisePageProps) {
-  // The parts are memoised: paging through a day changes the picture, the counter and the video,
-  // so the title, badge and the lower half (whose actions are stable) need not render again. The
-  // video button reads the page's exercise when tapped, so a flip leaves it alone too.
-  const shownExercise = useRef(exercise);
-  useLayoutEffect(() => {
-    shownExercise.current = exercise;
-  }, [exercise]);
-  const playVideo = useCallback(() => _launchVideoUrl(shownExercise.current), []);
+// The page being shown. The page's frame never renders again once placed: a flip re-renders only
+// the parts that read this, and each of those hands its share to a memoised part, so what did not
+// change from one page to the next (the title, the badge, the lower half) stays as it is.
+const ShownPage = createContext<ExercisePageProps | null>(null);
 
+function useShownPage(): ExercisePageProps {
+  const page = useContext(ShownPage);
+  if (page === null) throw new Error('A part of the exercise page was placed outside it');
+  return page;
+}
+
+export function ExercisePage(props: ExercisePageProps) {
+  return <ShownPage.Provider value={props}>{pageFrame}</ShownPage.Provider>;
+}
+
+function PageFrame() {
   return (
     <ScrollView
       style={styles.scroller}
@@ -69,24 +66,64 @@ export function ExercisePage({
       <View style={styles.page}>
         <View style={styles.half}>
           <View style={styles.pictureArea}>
-            <Title title={title} />
-            <ExercisePicture exercise={exercise} />
+            <ShownTitle />
+            <ShownPicture />
           </View>
           <View style={styles.strip}>
-            <BadgeCell badge={badge} />
+            <ShownBadge />
             <View style={styles.stripCell}>
-              <Text testID="page-counter" style={styles.counter}>
-                {counter}
-              </Text>
+              <ShownCounter />
             </View>
-            <VideoCell onPress={playVideo} />
+            <ShownVideo />
           </View>
         </View>
-        <LowerHalf reps={reps} position={position} onNext={onNext} onPrevious={onPrevious} />
+        <ShownLowerHalf />
       </View>
     </ScrollView>
   );
 }
+
+const pageFrame = <PageFrame />;
+
+function ShownTitle() {
+  return <Title title={useShownPage().title} />;
+}
+
+function ShownPicture() {
+  return <ExercisePicture exercise={useShownPage().exercise} />;
+}
+
+function ShownBadge() {
+  return <BadgeCell badge={useShownPage().badge} />;
+}
+
+function ShownCounter() {
+  return <Counter counter={useShownPage().counter} />;
+}
+
+/** The video button opens the shown page's exercise, read when tapped, so a flip leaves it be. */
+function ShownVideo() {
+  const { exercise } = useShownPage();
+  const shownExercise = useRef(exercise);
+  useLayoutEffect(() => {
+    shownExercise.current = exercise;
+  }, [exercise]);
+  const playVideo = useCallback(() => _launchVideoUrl(shownExercise.current), []);
+  return <VideoCell onPress={playVideo} />;
+}
+
+function ShownLowerHalf() {
+  const { reps, position, onNext, onPrevious } = useShownPage();
+  return <LowerHalf reps={reps} position={position} onNext={onNext} onPrevious={onPrevious} />;
+}
+
+const Counter = memo(function Counter({ counter }: { counter: string }) {
+  return (
+    <Text testID="page-counter" style={styles.counter}>
+      {counter}
+    </Text>
+  );
+});
 
 const LowerHalf = memo(function LowerHalf({
   reps,
@@ -144,7 +181,7 @@ const BadgeCell = memo(function BadgeCell({ badge }: { badge: Badge }) {
   );
 });
 
-// Without props, so a flip hands the button a new action but leaves its picture alone.
+// Without props: the button and its picture are drawn once for every page of the day.
 const VideoIcon = memo(function VideoIcon() {
   return (
     <Picture

@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -130,7 +130,7 @@ export function WorkoutScreen({ pages }: { pages: readonly Page[] }) {
   );
 }
 
-/** A kept tab body: out of the layout, and out of reach of screen readers, while not shown. */
+/** A kept tab body: unseen, and out of reach of taps and screen readers, while not shown. */
 const TabBody = memo(function TabBody({
   shown,
   children,
@@ -221,7 +221,19 @@ const styles = StyleSheet.create({
   // The body never outgrows the space between the bars, whatever its page asks for.
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   tabBody: { flex: 1, minHeight: 0 },
-  hiddenTabBody: { display: 'none' },
+  // On the web a kept body that is not shown keeps its layout, so showing it again is a repaint
+  // rather than a layout of the whole page; the phones take it out of the layout.
+  hiddenTabBody:
+    Platform.OS === 'web'
+      ? ({
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          visibility: 'hidden',
+        } as ViewStyle)
+      : { display: 'none' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noticeText: { textAlign: 'center' },
   bar: { flexDirection: 'row', backgroundColor: colors.black },

@@ -1,7 +1,7 @@
 // A packed picture on the web: one <img> in a box. react-native-web's Image keeps a load state and
 // a size observer for every picture, so each new picture costs two more renders and a shown tab
 // costs a forced layout per picture; a packed file needs neither.
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import {
   PixelRatio,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ImageProps,
   type ImageResizeMode,
   type ImageStyle,
+  type ViewStyle,
 } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
@@ -16,9 +17,12 @@ import type { PictureProps } from './picture';
 
 interface Resolved {
   uri: string;
-  width?: number;
-  height?: number;
+  /** The file's own size, which the box keeps unless its style says otherwise. */
+  size: { width?: number; height?: number } | null;
 }
+
+// One size object per packed file, so a box's style is the same from one render to the next.
+const sizes = new Map<number, Resolved['size']>();
 
 /** The address and natural size of a source, as react-native-web's Image works them out. */
 function resolve(source: ImageProps['source']): Resolved | null {
@@ -31,19 +35,19 @@ function resolve(source: ImageProps['source']): Resolved | null {
       asset.scales[0] ?? 1,
     );
     const suffix = scale === 1 ? '' : `@${scale}x`;
+    if (!sizes.has(source)) sizes.set(source, { width: asset.width, height: asset.height });
     return {
       uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
-      width: asset.width,
-      height: asset.height,
+      size: sizes.get(source) ?? null,
     };
   }
   if (source && !Array.isArray(source) && typeof source === 'object' && source.uri) {
-    return { uri: source.uri, width: source.width, height: source.height };
+    return { uri: source.uri, size: null };
   }
   return null;
 }
 
-const fits: Record<ImageResizeMode, CSSProperties['objectFit']> = {
+const fits: Record<ImageResizeMode, string> = {
   contain: 'contain',
   cover: 'cover',
   stretch: 'fill',
@@ -52,7 +56,7 @@ const fits: Record<ImageResizeMode, CSSProperties['objectFit']> = {
   none: 'none',
 };
 
-const sizes: Record<ImageResizeMode, string> = {
+const maskSizes: Record<ImageResizeMode, string> = {
   contain: 'contain',
   cover: 'cover',
   stretch: '100% 100%',
@@ -61,7 +65,22 @@ const sizes: Record<ImageResizeMode, string> = {
   none: 'auto',
 };
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+// The <img> and the tint take their look from class names, so placing a picture sets no inline
+// style on either.
+const className = (mode: ImageResizeMode) => `picture-${mode}`;
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = [
+    '.picture-fill{position:absolute;inset:0;width:100%;height:100%}',
+    '.picture-tinted{opacity:0}',
+    ...Object.entries(fits).map(
+      ([mode, fit]) =>
+        `.picture-${mode}{object-fit:${fit};mask-size:${maskSizes[mode as ImageResizeMode]};` +
+        'mask-repeat:no-repeat;mask-position:center}',
+    ),
+  ].join('\n');
+  document.head.appendChild(sheet);
+}
 
 export const Picture = memo(function Picture({
   source,
@@ -71,41 +90,32 @@ export const Picture = memo(function Picture({
   accessibilityRole,
   testID,
 }: PictureProps) {
-  const {
-    resizeMode: styleMode,
-    tintColor,
-    ...box
-  } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-  const mode = resizeMode ?? styleMode ?? 'cover';
+  // Only read here: the style itself goes to the box as it came, so its class names hold.
+  const flat = StyleSheet.flatten(style) as ImageStyle | undefined;
+  const mode = resizeMode ?? flat?.resizeMode ?? 'cover';
+  const tintColor = flat?.tintColor;
   const resolved = resolve(source);
-  const natural = resolved ? { width: resolved.width, height: resolved.height } : null;
-  // A tinted picture is a single-colour shape: the tint painted through the picture's outline. The
-  // <img> stays, unseen, for its text alternative.
-  const tint: CSSProperties | null =
-    tintColor && resolved
-      ? {
-          ...fill,
-          backgroundColor: String(tintColor),
-          maskImage: `url("${resolved.uri}")`,
-          maskSize: sizes[mode],
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-        }
-      : null;
   return (
     <View
-      style={[styles.box, natural, box]}
+      style={[styles.box, resolved?.size, style, styles.undo]}
       aria-label={accessibilityLabel}
       role={accessibilityRole === 'image' ? 'img' : undefined}
       testID={testID}
     >
-      {tint ? <div style={tint} /> : null}
+      {/* A tinted picture is a single-colour shape: the tint painted through its outline. The
+          <img> stays, unseen, for its text alternative. */}
+      {resolved && tintColor ? (
+        <div
+          className={`picture-fill ${className(mode)}`}
+          style={{ backgroundColor: String(tintColor), maskImage: `url("${resolved.uri}")` }}
+        />
+      ) : null}
       {resolved ? (
         <img
           src={resolved.uri}
           alt={accessibilityLabel ?? ''}
           draggable={false}
-          style={{ ...fill, objectFit: fits[mode], opacity: tint ? 0 : undefined }}
+          className={`picture-fill ${className(mode)}${tintColor ? ' picture-tinted' : ''}`}
         />
       ) : null}
     </View>
@@ -137,6 +147,10 @@ export function warmPictures(sources: readonly ImageProps['source'][]): void {
   }
 }
 
+const pictureOnlyKeys = ['resizeMode', 'tintColor'] as const;
+
 const styles = StyleSheet.create({
   box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  // The picture's own style keys mean nothing to a box; null takes them off it.
+  undo: Object.fromEntries(pictureOnlyKeys.map((key) => [key, null])) as ViewStyle,
 });
