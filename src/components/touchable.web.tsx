@@ -10,8 +10,8 @@ import type { TouchableProps } from './touchable';
 const Element = View as unknown as ComponentType<
   ViewProps & {
     onClick: () => void;
-    onKeyDown: (event: KeyboardEvent) => void;
-    onKeyUp: (event: KeyboardEvent) => void;
+    onKeyDown?: (event: KeyboardEvent) => void;
+    onKeyUp?: (event: KeyboardEvent) => void;
   }
 >;
 
@@ -24,14 +24,21 @@ export const Touchable = memo(function Touchable({
   testID,
   'aria-selected': selected,
 }: TouchableProps) {
-  // As a native button does: Enter acts as it goes down, Space as it comes up.
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === ' ') event.preventDefault();
-    if (event.key === 'Enter' && !event.repeat) onPress();
-  };
-  const onKeyUp = (event: KeyboardEvent) => {
-    if (event.key === ' ') onPress();
-  };
+  // react-native-web draws a button as a native <button>, which answers Enter and Space itself. A
+  // tab is drawn as a <div>, so it gets the same keys here: Enter as it goes down, Space as it
+  // comes up (and Space does not scroll the page).
+  const keys =
+    accessibilityRole === 'tab'
+      ? {
+          onKeyDown: (event: KeyboardEvent) => {
+            if (event.key === ' ') event.preventDefault();
+            if (event.key === 'Enter' && !event.repeat) onPress();
+          },
+          onKeyUp: (event: KeyboardEvent) => {
+            if (event.key === ' ') onPress();
+          },
+        }
+      : null;
   return (
     <Element
       role={accessibilityRole ?? 'button'}
@@ -41,8 +48,7 @@ export const Touchable = memo(function Touchable({
       testID={testID}
       style={[styles.active, style]}
       onClick={() => onPress()}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
+      {...keys}
     >
       {children}
     </Element>
