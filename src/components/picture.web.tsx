@@ -3,7 +3,6 @@
 // costs a forced layout per picture; a packed file needs neither.
 import { memo } from 'react';
 import {
-  PixelRatio,
   StyleSheet,
   View,
   type ImageProps,
@@ -11,40 +10,33 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { PictureProps } from './picture';
 
 interface Resolved {
   uri: string;
   /** The file's own size, which the box keeps unless its style says otherwise. */
-  size: { width?: number; height?: number } | null;
+  size: ViewStyle | null;
 }
 
-// One size object per packed file, so a box's style is the same from one render to the next.
-const sizes = new Map<number, Resolved['size']>();
+// One registered size style per packed file: a class name, the same from one render to the next.
+const sizes = new WeakMap<object, ViewStyle>();
 
-/** The address and natural size of a source, as react-native-web's Image works them out. */
+/**
+ * The address and natural size of a source. A packed file reaches the web build as an object
+ * with its address and size.
+ */
 function resolve(source: ImageProps['source']): Resolved | null {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    if (!asset) return null;
-    const ratio = PixelRatio.get();
-    const scale = asset.scales.reduce(
-      (best, each) => (Math.abs(each - ratio) < Math.abs(best - ratio) ? each : best),
-      asset.scales[0] ?? 1,
-    );
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    if (!sizes.has(source)) sizes.set(source, { width: asset.width, height: asset.height });
-    return {
-      uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
-      size: sizes.get(source) ?? null,
-    };
+  const shown = Array.isArray(source) ? source[0] : source;
+  if (!shown || typeof shown !== 'object' || !shown.uri) return null;
+  if (shown.width === undefined || shown.height === undefined)
+    return { uri: shown.uri, size: null };
+  let size = sizes.get(shown);
+  if (!size) {
+    size = StyleSheet.create({ size: { width: shown.width, height: shown.height } }).size;
+    sizes.set(shown, size);
   }
-  if (source && !Array.isArray(source) && typeof source === 'object' && source.uri) {
-    return { uri: source.uri, size: null };
-  }
-  return null;
+  return { uri: shown.uri, size };
 }
 
 const fits: Record<ImageResizeMode, string> = {
