@@ -1,5 +1,5 @@
-// What follows `expo export --platform web`: the bundles after the first marked for eager
-// compilation, then the home screen pre-rendered into index.html.
+// What follows `expo export --platform web`: the bundles marked for eager compilation, then the
+// home screen pre-rendered into index.html.
 //
 //   node scripts/finishWebExport.mjs [dist]
 import { fileURLToPath } from 'node:url';
@@ -7,13 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { addCompileHints } from './compileHints.mjs';
 import { prerender } from './prerender.mjs';
 
-// The first bundle stays lazily compiled: compiling every function in it on the one background
-// thread held back its start by more than the main thread then saved (bench: start-up). The later
-// ones arrive while the app is idle, so compiling them ahead costs nobody a wait.
-const laterBundle = (name) => !name.startsWith('index-');
-
 export async function finishWebExport(dist) {
-  addCompileHints(dist, laterBundle);
+  addCompileHints(dist);
   await prerender(dist);
 }
 

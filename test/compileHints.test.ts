@@ -9,14 +9,14 @@ import path from 'node:path';
 
 const script = path.resolve(__dirname, '../scripts/compileHints.mjs');
 
-function addHints(dist: string, wanted?: string): string[] {
+function addHints(dist: string): string[] {
   const out = execFileSync(
     process.execPath,
     [
       '--input-type=module',
       '-e',
       `import { addCompileHints } from ${JSON.stringify(script)};` +
-        `console.log(JSON.stringify(addCompileHints(${JSON.stringify(dist)}${wanted ? `, ${wanted}` : ''})));`,
+        `console.log(JSON.stringify(addCompileHints(${JSON.stringify(dist)})));`,
     ],
     { encoding: 'utf8' },
   );
@@ -49,21 +49,6 @@ it('leaves an export without web bundles alone', () => {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velbrook-hints-'));
   try {
     expect(addHints(dist)).toEqual([]);
-  } finally {
-    fs.rmSync(dist, { recursive: true, force: true });
-  }
-});
-
-it('marks only the bundles it is asked to', () => {
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velbrook-hints-'));
-  try {
-    const web = path.join(dist, '_expo/static/js/web');
-    fs.mkdirSync(web, { recursive: true });
-    fs.writeFileSync(path.join(web, 'index-1.js'), 'var a=1;\n');
-    fs.writeFileSync(path.join(web, 'screens-2.js'), 'var b=2;');
-
-    expect(addHints(dist, "(name) => !name.startsWith('index-')")).toEqual(['screens-2.js']);
-    expect(fs.readFileSync(path.join(web, 'index-1.js'), 'utf8')).toBe('var a=1;\n');
   } finally {
     fs.rmSync(dist, { recursive: true, force: true });
   }
