@@ -45,3 +45,27 @@ test('the home tiles and a day screen show every picture at a size', async ({ pa
   await tab(page, 'Profile').click();
   await expectSized(page, 5);
 });
+
+test.describe('a lost picture', () => {
+  // The browser reports the failed load itself; that is the fault this journey makes.
+  test.use({ broken: [/\/assets\/assets\/monday\//] });
+
+  test('a picture that never arrives leaves its box empty, and the next page shows its own', async ({
+    page,
+  }) => {
+    const missing = day.pages[1]!.picture.replace(/\.png$/, '');
+    await page.route(`**/${missing}.*`, (route) => route.abort());
+    await openDay(page, day);
+    const image = page.getByTestId('page-picture').locator('img');
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await expect(page.getByTestId('page-counter')).toHaveText(day.pages[1]!.counter);
+    await expect(image).toHaveCSS('visibility', 'hidden');
+
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await expect(page.getByTestId('page-counter')).toHaveText(day.pages[2]!.counter);
+    await expect(image).toHaveCSS('visibility', 'visible');
+    await expect
+      .poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  });
+});

@@ -1,7 +1,7 @@
 // A packed picture on the web: one <img> in a box. react-native-web's Image keeps a load state and
 // a size observer for every picture, so each new picture costs two more renders and a shown tab
 // costs a forced layout per picture; a packed file needs neither.
-import { memo } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 import {
   StyleSheet,
   View,
@@ -74,6 +74,16 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(sheet);
 }
 
+// A file that fails to arrive (the line lost) leaves its box empty, as a picture still on its way
+// does, rather than showing the browser's broken-picture mark; the next file shown in it clears
+// that. Set on the element itself, so neither costs a render.
+const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.visibility = 'hidden';
+};
+const showLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.visibility = '';
+};
+
 export const Picture = memo(function Picture({
   source,
   style,
@@ -107,6 +117,8 @@ export const Picture = memo(function Picture({
           src={resolved.uri}
           alt={accessibilityLabel ?? ''}
           draggable={false}
+          onError={hideBroken}
+          onLoad={showLoaded}
           className={`picture-fill ${className(mode)}${tintColor ? ' picture-tinted' : ''}`}
         />
       ) : null}
