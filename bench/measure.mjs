@@ -198,9 +198,9 @@ async function flips(page, count, { timed = true, pictures = null, learned = nul
       ['counterIsNot', shown],
       pictures,
     );
-    const duration = pictures ? result.duration : result;
+    const { duration, picture } = pictures ? result : { duration: result, picture: null };
     if (timed) durations.push(duration);
-    if (timed && pictures) lags.push(result.picture - result.duration);
+    if (timed && picture !== null) lags.push(picture - duration);
     index += forward ? 1 : -1;
     if (!timed) await showsCounter(page, `${index}/14`);
     if (learned) learned[`${index}/14`] = await page.evaluate(() => window.__bench.shownPicture());
@@ -211,7 +211,7 @@ async function flips(page, count, { timed = true, pictures = null, learned = nul
     index -= 1;
     await showsCounter(page, `${index}/14`);
   }
-  return pictures ? { durations, lags } : durations;
+  return { durations, lags };
 }
 
 export async function measureFlips(browser, { appUrl, count = 300, throttle = 1 }) {

@@ -140,9 +140,9 @@ function capture({ tiles, dropTestIds, shellSelector, fontStyleId, textClass }) 
 
 /**
  * In the page, inline after the copy: starts the fonts and the app's scripts once the page and
- * the copy's pictures are in (at once where the copy does not show), shows the copy's text once its fonts
- * are in, notes a tile tapped before the live app is up, and removes the copy once the live app
- * shows the same pictures.
+ * the copy's pictures are in (at once where the copy does not show), shows the copy's text once
+ * its fonts are in, notes a tile tapped before the live app is up, and removes the copy once the
+ * live app shows the same pictures.
  */
 function startScript({
   shellId,

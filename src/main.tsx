@@ -3,11 +3,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Picture } from '@/components/picture';
 import { Button, FAB, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Icon, { type IconName } from '@/components/icons';
+import { Picture } from '@/components/picture';
 import { picture } from './assets';
 // Also read by the export's pre-render step, which leaves the star out of the static page.
 import rateButton from './rateButton.json';

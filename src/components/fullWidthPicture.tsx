@@ -1,9 +1,9 @@
 // A packed picture that spans its container's width with its proportions kept.
 import { Asset } from 'expo-asset';
-import { type ImageStyle, type StyleProp } from 'react-native';
-import { Picture } from './picture';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { picture, type AssetName } from '@/assets';
+import { Picture } from './picture';
 
 /** The packed file's own size, where the platform knows it. */
 export function pictureSize(name: AssetName): { width: number; height: number } | null {

@@ -12,4 +12,4 @@ export function Picture(props: PictureProps) {
 }
 
 /** Gets pictures ready to show before they are needed; the phones load packed files at once. */
-export function warmPictures(_sources: readonly ImageProps['source'][]): void {}
+export function warmPictures(sources: readonly ImageProps['source'][]): void {}

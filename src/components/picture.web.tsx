@@ -39,22 +39,14 @@ function resolve(source: ImageProps['source']): Resolved | null {
   return { uri: shown.uri, size };
 }
 
-const fits: Record<ImageResizeMode, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-  center: 'scale-down',
-  repeat: 'none',
-  none: 'none',
-};
-
-const maskSizes: Record<ImageResizeMode, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: '100% 100%',
-  center: 'auto',
-  repeat: 'auto',
-  none: 'auto',
+/** How each resize mode fits the picture to its box: as an <img>, and as a tint's mask. */
+const fits: Record<ImageResizeMode, { image: string; mask: string }> = {
+  contain: { image: 'contain', mask: 'contain' },
+  cover: { image: 'cover', mask: 'cover' },
+  stretch: { image: 'fill', mask: '100% 100%' },
+  center: { image: 'scale-down', mask: 'auto' },
+  repeat: { image: 'none', mask: 'auto' },
+  none: { image: 'none', mask: 'auto' },
 };
 
 // The <img> and the tint take their look from class names, so placing a picture sets no inline
@@ -67,7 +59,7 @@ if (typeof document !== 'undefined') {
     '.picture-tinted{opacity:0}',
     ...Object.entries(fits).map(
       ([mode, fit]) =>
-        `.picture-${mode}{object-fit:${fit};mask-size:${maskSizes[mode as ImageResizeMode]};` +
+        `.${className(mode as ImageResizeMode)}{object-fit:${fit.image};mask-size:${fit.mask};` +
         'mask-repeat:no-repeat;mask-position:center}',
     ),
   ].join('\n');

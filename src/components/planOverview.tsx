@@ -2,10 +2,10 @@
 // bouncing list of picture tiles, each opening its own screen.
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Picture } from '@/components/picture';
 
 import { picture, type AssetName } from '@/assets';
 import { BouncingList, PictureTile } from './bouncingList';
+import { Picture } from './picture';
 import { aspectRatioOf, pictureSize } from './fullWidthPicture';
 import type { RootStackParamList } from '@/navigation/types';
 import { useTileOpener } from '@/navigation/useTileOpener';
