@@ -17,6 +17,7 @@ import { ErrorBoundary } from '@/components/errorBoundary';
 import { useAppFonts } from './fonts';
 import { RootNavigator } from '@/navigation/rootNavigator';
 import { HomeScreen } from '@/screens/home';
+import { guardDoubleClicks } from '@/services/doubleClick';
 import { launcher } from '@/services/launcher';
 import { observeLifecycle } from '@/services/lifecycle';
 import { readRated, writeRated } from '@/services/preferences';
@@ -72,6 +73,8 @@ function useMyAppState() {
 export function MyApp() {
   const fontsReady = useAppFonts();
   const { showRateButton, setUserRated } = useMyAppState();
+
+  useEffect(() => guardDoubleClicks(), []);
 
   useEffect(() => {
     if (fontsReady && Platform.OS !== 'web') void SplashScreen.hideAsync().catch(() => undefined);

@@ -2,11 +2,14 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon from '@/components/icons';
+import { MenuList } from '@/components/menuList';
+import { ModalLayer } from '@/components/modalLayer';
+import { Scrim } from '@/components/scrim';
 import { colors, fonts, textSize } from '@/theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
@@ -92,16 +95,12 @@ function PopupMenu({
   children: ReactNode;
 }) {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Close menu"
-        onPress={onDismiss}
-      />
-      <Surface style={[styles.menu, { top: top + 4 }]} elevation={2} accessibilityRole="menu">
-        {children}
+    <ModalLayer onDismiss={onDismiss}>
+      <Scrim style={StyleSheet.absoluteFill} onPress={onDismiss} testID="menu-backdrop" />
+      <Surface style={[styles.menu, { top: top + 4 }]} elevation={2}>
+        <MenuList label="Menu">{children}</MenuList>
       </Surface>
-    </Modal>
+    </ModalLayer>
   );
 }
 
