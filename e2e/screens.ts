@@ -29,9 +29,14 @@ export function tile(page: Page, label: string): Locator {
   return page.getByRole('button', { name: label, exact: true }).last();
 }
 
+/** The CSS selector of every element showing the packed picture of that asset name. */
+export function pictureSelector(asset: string): string {
+  return `img[src*="/${asset.replace(/\.png$/, '')}."]`;
+}
+
 /** Every element showing the packed picture of that asset name. */
 export function pictures(page: Page, asset: string): Locator {
-  return page.locator(`img[src*="/${asset.replace(/\.png$/, '')}."]`);
+  return page.locator(pictureSelector(asset));
 }
 
 /** Expects the screen on top to show that picture (an overview's banner, say). */

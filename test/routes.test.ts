@@ -50,4 +50,11 @@ describe('how a pushed screen comes in', () => {
   ])('%s', (_, name, params, options) => {
     expect(transitionFor({ name, params })).toBe(options);
   });
+
+  it('keeps the standard transition over a screen that did not slide in', () => {
+    // A visit to an inner address starts with the home screen beneath it.
+    expect(transitionFor({ name: 'LeanMonday' }, { name: 'Home' })).toBe(standardOptions);
+    // The Beast Mode overview opens the six-pack day without the slide.
+    expect(transitionFor({ name: 'LeanMonday' }, { name: 'SixpackScreen' })).toBe(standardOptions);
+  });
 });

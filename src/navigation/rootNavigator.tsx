@@ -63,7 +63,11 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
             key={name}
             name={name}
             component={screenComponents[name]}
-            options={({ route }) => transitionFor(route)}
+            options={({ route, navigation }) => {
+              const { routes } = navigation.getState();
+              const at = routes.findIndex((pushed) => pushed.key === route.key);
+              return transitionFor(route, at > 0 ? routes[at - 1] : undefined);
+            }}
           />
         ))}
       </Stack.Navigator>

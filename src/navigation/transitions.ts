@@ -1,6 +1,10 @@
 // The two ways a screen comes in: the home screen's slide, and the platform's standard transition.
 import { Easing } from 'react-native';
-import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+import {
+  TransitionPresets,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
 import { slidingRoutes } from './routes';
 import type { RouteName } from './types';
@@ -33,8 +37,34 @@ export const slideOptions: StackNavigationOptions = {
 // The stack turns animations off on the web unless asked; 'default' is the platform's own.
 export const standardOptions: StackNavigationOptions = { animation: 'default' };
 
-/** How a pushed screen comes in: a sliding route, or one opened with the slide param, slides. */
-export function transitionFor(route: { name: RouteName; params?: object }): StackNavigationOptions {
+// The stack styles a covered card with the top screen's interpolator, which on every platform
+// moves, scales or fades it as the top screen comes in. Over a screen that slid in from home, the
+// covered card is styled as if nothing were over it, so it stays put; the top card keeps the
+// platform's own transition.
+const platformCard = TransitionPresets.DefaultTransition.cardStyleInterpolator;
+const leaveCoveredInPlace: StackCardStyleInterpolator = (props) =>
+  platformCard({ ...props, next: undefined });
+
+const overSlideOptions: StackNavigationOptions = {
+  ...standardOptions,
+  cardStyleInterpolator: leaveCoveredInPlace,
+};
+
+interface PushedRoute {
+  name: RouteName;
+  params?: object;
+}
+
+function slides(route: PushedRoute): boolean {
   const slide = (route.params as { slide?: boolean } | undefined)?.slide === true;
-  return slidingRoutes.has(route.name) || slide ? slideOptions : standardOptions;
+  return slidingRoutes.has(route.name) || slide;
+}
+
+/**
+ * How a pushed screen comes in: a sliding route, or one opened with the slide param, slides; any
+ * other comes in with the platform's transition, leaving the route below in place if that one slid.
+ */
+export function transitionFor(route: PushedRoute, below?: PushedRoute): StackNavigationOptions {
+  if (slides(route)) return slideOptions;
+  return below && slides(below) ? overSlideOptions : standardOptions;
 }
