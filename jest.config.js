@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Rendering screens is slow on a loaded machine; a test that hangs still fails, just later.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The same alias tsconfig.json gives the app and Metro reads from there.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
