@@ -7,6 +7,7 @@ import { IconButton, Menu, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon from '@/components/icons';
+import { goBack } from '@/navigation/back';
 import { colors, fonts, textSize } from '@/theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
@@ -44,7 +45,7 @@ export function MyAppBar() {
               icon={({ size, color }) => <Icon name="arrow-back" size={size} color={color} />}
               iconColor={colors.white}
               accessibilityLabel="Back"
-              onPress={() => navigation.goBack()}
+              onPress={() => goBack(navigation)}
             />
           ) : null}
         </View>
