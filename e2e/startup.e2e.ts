@@ -1,5 +1,6 @@
 // The first paint: the home screen pre-rendered into index.html shows before the app's script
-// has run, never shows what depends on stored state, and gives way to the live app.
+// has run, never shows what depends on stored state, and gives way to the live app; with
+// JavaScript off the page says it needs it instead.
 import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
@@ -83,5 +84,55 @@ test.describe('once the app runs', () => {
     await expect(page.getByRole('button', { name: 'Monday', exact: true })).toBeVisible();
     expect((await frames()).frames).toBe(0);
     await expect(page.locator(shell)).toHaveCount(0);
+  });
+});
+
+/** The relative luminance of a computed colour (rgb() or rgba(), opaque). */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+    const c = Number(part) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+test.describe('with JavaScript off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the notice that JavaScript is needed is on top and readable', async ({ page }) => {
+    await page.goto('/');
+    const notice = page.locator('body > noscript');
+    // Playwright's text matchers skip a <noscript>: its text is read as the page holds it.
+    await expect(notice).toBeVisible();
+    expect((await notice.textContent())?.trim()).toBe(
+      'You need to enable JavaScript to run this app.',
+    );
+    // Hit-testing passes through what is inert or ignores the pointer, as the copy is and does:
+    // here nothing is, so the element at the point is the one drawn on top.
+    const seen = await notice.evaluate((element) => {
+      for (const inert of document.querySelectorAll('[inert]')) inert.removeAttribute('inert');
+      const everyone = document.createElement('style');
+      everyone.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(everyone);
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // The colour behind the text: the first opaque background from what is drawn there outwards.
+      let background = 'rgb(255, 255, 255)';
+      for (let at: Element | null = hit ?? element; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          background = colour;
+          break;
+        }
+      }
+      return {
+        onTop: hit !== null && element.contains(hit),
+        text: getComputedStyle(element).color,
+        background,
+      };
+    });
+    expect(seen.onTop, "the point at the notice's centre is the notice").toBe(true);
+    const [light, dark] = [luminance(seen.text), luminance(seen.background)].sort((a, b) => b - a);
+    expect((light! + 0.05) / (dark! + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,7 +1,8 @@
 // Writes a static copy of the home screen into the exported index.html, so the page shows the
 // home tiles before the JavaScript bundle has arrived and run. The copy is taken from the app
 // itself, rendered in headless Chromium, and sits over the live app until the live tiles have
-// painted their pictures; then a small inline script removes it.
+// painted their pictures; then a small inline script removes it. With JavaScript off the page shows
+// its notice instead of the copy.
 //
 //   node scripts/prerender.mjs [dist]
 //
@@ -282,6 +283,12 @@ export function withShell(html, { markup, fontCss, css, families, pictures }) {
     css,
     '</style>',
     ...pictures.map((src) => `<link rel="preload" as="image" href="${src}" />`),
+    // Without JavaScript the copy's tiles do nothing, and it would cover the page's notice (Expo's
+    // <noscript>, black text on the copy's black): the notice shows instead, light on dark.
+    '<noscript><style>',
+    `#${shellId} { display: none; }`,
+    'body > noscript { display: flex; position: fixed; inset: 0; z-index: 2; align-items: center; justify-content: center; padding: 24px; background: #000; color: #fff; font: 18px/1.5 system-ui, sans-serif; text-align: center; }',
+    '</style></noscript>',
   ].join('\n');
   const tiles = homeTiles.map((label, index) => ({ label, picture: pictures[index] }));
   const settings = {

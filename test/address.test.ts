@@ -47,6 +47,15 @@ describe('the history entries a visit starts with', () => {
     ['a reload of an inner screen', '/basic', false, undefined],
     ['a reload of an odd inner address', '//basic', false, { replace: '/basic' }],
     ['a first visit to home', '/', true, undefined],
+    ['a first visit to home with a query', '/?utm_source=x', true, undefined],
+    ['a first visit to an odd home address with a query', '//?x=1', true, { replace: '/?x=1' }],
+    [
+      'a first visit to an inner screen with a query',
+      '/basic?x=1',
+      true,
+      { replace: '/', push: '/basic?x=1' },
+    ],
+    ['an unknown address with a query', '/no/such/screen?x=1', true, { replace: '/' }],
     ['an unknown address', '/no/such/screen', true, { replace: '/' }],
     ['an undecodable address', '/lean/%', false, { replace: '/' }],
   ])('%s', (_, path, firstVisit, planned) => {

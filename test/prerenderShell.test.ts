@@ -88,6 +88,23 @@ it('puts the copy after the root, hidden from assistive technology, and its styl
   );
 });
 
+it('without JavaScript, hides the copy and sets the notice light on dark above everything', () => {
+  const notice = '<noscript>You need to enable JavaScript to run this app.</noscript>';
+  const { page } = withShell(
+    exported.replace('<div id="root">', `${notice}<div id="root">`),
+    shell,
+  );
+  const [head, body] = page!.split('</head>');
+  // Only a page that runs no script reads a <noscript> in the head as markup.
+  const styles = /<noscript><style>([\s\S]*?)<\/style><\/noscript>/.exec(head!)?.[1];
+  expect(styles).toContain('#prerendered { display: none; }');
+  const look = /body > noscript \{([^}]*)\}/.exec(styles ?? '')?.[1];
+  expect(look).toMatch(/\bbackground: #000;/);
+  expect(look).toMatch(/\bcolor: #fff;/);
+  expect(look).toMatch(/\bz-index: 2;/);
+  expect(body).toContain(notice);
+});
+
 it("names the app's own tiles, tap attribute and fonts to the start script", () => {
   const settings = startSettings(withShell(exported, shell).page!);
   expect(settings.tiles).toEqual(

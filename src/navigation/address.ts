@@ -40,8 +40,9 @@ export function plannedEntries(
 ): { replace: string; push?: string } | undefined {
   const tidy = normalisePath(path);
   const start = tidy !== undefined && knows(tidy) ? tidy : '/';
-  // A first visit to an inner screen gets home beneath it, so back leads home as after a tap.
-  if (firstVisit && start !== '/') return { replace: '/', push: start };
+  // A first visit to an inner screen gets home beneath it, so back leads home as after a tap. Home
+  // itself, with a query or not, needs nothing beneath.
+  if (firstVisit && start.split('?')[0] !== '/') return { replace: '/', push: start };
   return start === path ? undefined : { replace: start };
 }
 

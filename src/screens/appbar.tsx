@@ -10,6 +10,7 @@ import Icon from '@/components/icons';
 import { MenuList } from '@/components/menuList';
 import { ModalLayer } from '@/components/modalLayer';
 import { Scrim } from '@/components/scrim';
+import { goBack } from '@/navigation/back';
 import { colors, fonts, textSize } from '@/theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
@@ -47,7 +48,7 @@ export function MyAppBar() {
               icon={({ size, color }) => <Icon name="arrow-back" size={size} color={color} />}
               iconColor={colors.white}
               accessibilityLabel="Back"
-              onPress={() => navigation.goBack()}
+              onPress={() => goBack(navigation)}
             />
           ) : null}
         </View>

@@ -1,0 +1,101 @@
+// The app bar's Back in the browser: it goes back in the browser's history when the entry before
+// is the screen beneath, and leaves it to the stack otherwise.
+import { goBack } from '@/navigation/back.web';
+
+const origin = 'https://velbrook.test';
+// Every entry a browser makes has an id of its own.
+let made = 0;
+
+/** A browser whose history holds these paths, the last one current. */
+function browser(paths: string[] | undefined) {
+  const back = jest.fn();
+  const listeners: (() => void)[] = [];
+  const entries = paths?.map((path, index) => ({
+    url: `${origin}${path}`,
+    index,
+    id: `entry-${(made += 1)}`,
+  }));
+  Object.assign(window, {
+    navigation: entries && { currentEntry: entries.at(-1), entries: () => entries },
+    history: { back },
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'popstate') listeners.push(listener);
+    },
+  });
+  return { back, popstate: () => listeners.splice(0).forEach((listener) => listener()) };
+}
+
+function stack(...names: string[]) {
+  return {
+    goBack: jest.fn(),
+    getState: () => ({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
+  };
+}
+
+const { history, addEventListener } = window;
+afterEach(() => {
+  Object.assign(window, { navigation: undefined, history, addEventListener });
+});
+
+it.each<{ visit: string; paths?: string[]; names: string[]; through: 'browser' | 'stack' }>([
+  {
+    visit: 'a screen opened by its address, home beneath',
+    paths: ['/', '/basic/monday'],
+    names: ['Home', 'BasicMonday'],
+    through: 'browser',
+  },
+  {
+    visit: 'an address with a query, home beneath',
+    paths: ['/', '/basic?x=1'],
+    names: ['Home', 'BasicScreen'],
+    through: 'browser',
+  },
+  {
+    visit: 'home beneath with a query of its own',
+    paths: ['/?utm_source=x', '/lean'],
+    names: ['Home', 'Lean'],
+    through: 'browser',
+  },
+  {
+    visit: 'screens opened by tiles',
+    paths: ['/', '/lean', '/lean/monday'],
+    names: ['Home', 'Lean', 'LeanMonday'],
+    through: 'browser',
+  },
+  {
+    visit: 'a reload after taps, the entry before not the screen beneath',
+    paths: ['/', '/lean', '/lean/monday'],
+    names: ['Home', 'LeanMonday'],
+    through: 'stack',
+  },
+  {
+    visit: 'the first entry of the history',
+    paths: ['/basic'],
+    names: ['Home', 'BasicScreen'],
+    through: 'stack',
+  },
+  {
+    visit: 'a browser without the navigation API',
+    names: ['Home', 'BasicScreen'],
+    through: 'stack',
+  },
+])('$visit: back goes through the $through', ({ paths, names, through }) => {
+  const { back } = browser(paths);
+  const navigation = stack(...names);
+  goBack(navigation);
+  expect(back).toHaveBeenCalledTimes(through === 'browser' ? 1 : 0);
+  expect(navigation.goBack).toHaveBeenCalledTimes(through === 'stack' ? 1 : 0);
+});
+
+it('a second press before the browser has gone back is ignored, and one after it counts', () => {
+  const { back, popstate } = browser(['/', '/basic/monday']);
+  const navigation = stack('Home', 'BasicMonday');
+  goBack(navigation);
+  goBack(navigation);
+  expect(back).toHaveBeenCalledTimes(1);
+  popstate();
+  // Forward again to the same screen: its Back goes back once more.
+  goBack(navigation);
+  expect(back).toHaveBeenCalledTimes(2);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
