@@ -1,5 +1,13 @@
 // The one exercise page layout: every page of every plan is this page filled with its own content.
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type Ref,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -8,6 +16,7 @@ import { exercises, videoAddress, type ExerciseId } from './exercises';
 import { actionsOf, type PageAction, type PageActions, type PagePosition } from './pageModel';
 import { Picture } from '@/components/picture';
 import { Touchable } from '@/components/touchable';
+import { focusIsLost, focusOn } from '@/services/focus';
 import { launcher } from '@/services/launcher';
 import { unhandled } from '@/services/log';
 import { colors, fonts } from './theme';
@@ -233,10 +242,26 @@ const Buttons = memo(function Buttons({
   onPrevious,
 }: { position: PagePosition } & PageActions) {
   const { showsNext, takesPrevious } = actionsOf(position);
+  const previous = useRef<View>(null);
+  const next = useRef<View>(null);
+  // Whether focus is on one of the buttons. React hears no blur while it takes an element away, so
+  // this still holds after a flip has removed the focused button.
+  const holdsFocus = useRef(false);
+  // A flip that removes the focused button (Next on reaching the last page, Previous on reaching
+  // the first) would drop focus to the page's body; it goes to the button that is left instead.
+  useLayoutEffect(() => {
+    if (holdsFocus.current && focusIsLost()) focusOn(showsNext ? next.current : previous.current);
+  }, [showsNext, takesPrevious]);
   return (
-    <View style={styles.buttonsRow}>
+    <View
+      style={styles.buttonsRow}
+      onFocus={() => (holdsFocus.current = true)}
+      onBlur={() => (holdsFocus.current = false)}
+    >
       <View testID="page-left-slot" style={styles.slot}>
-        {takesPrevious ? <StepButton {...steps.previous} action={onPrevious} /> : null}
+        {takesPrevious ? (
+          <StepButton {...steps.previous} action={onPrevious} ref={previous} />
+        ) : null}
       </View>
       <View style={styles.muscleCell}>
         <Picture
@@ -247,7 +272,7 @@ const Buttons = memo(function Buttons({
         />
       </View>
       <View testID="page-right-slot" style={styles.slot}>
-        {showsNext ? <StepButton {...steps.next} action={onNext} /> : null}
+        {showsNext ? <StepButton {...steps.next} action={onNext} ref={next} /> : null}
       </View>
     </View>
   );
@@ -268,14 +293,17 @@ function StepButton({
   pictureLabel,
   label,
   action,
+  ref,
 }: {
   picture: AssetName;
   pictureLabel: string;
   label: string;
   action: PageAction | undefined;
+  ref: Ref<View>;
 }) {
   return (
     <Touchable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => action?.()}

@@ -33,7 +33,7 @@ const tabs = [
 ] as const satisfies readonly { label: string; icon: AssetName }[];
 
 interface _WorkoutScreenState {
-  /** The page shown on Workouts, from 1; nothing bounds it above. */
+  /** The page shown on Workouts, from 1 to the day's page count. */
   _pageIndex: number;
   /** The selected bottom-bar item, 0 to 3. */
   _tabIndex: number;
@@ -43,22 +43,24 @@ interface _WorkoutScreenState {
 
 /**
  * The day screen's state. Every change makes a new state object, so each one rebuilds; tapping the
- * selected item again changes nothing.
+ * selected item again changes nothing, and neither does a step past either end of the day.
  */
-function useWorkoutScreenState() {
+function useWorkoutScreenState(pageCount: number) {
   const [state, setState] = useState<_WorkoutScreenState>({
     _pageIndex: 1,
     _tabIndex: 0,
     profilePlaced: false,
   });
 
-  // Stable identities, so a page flip re-renders neither the bar nor anything else needlessly.
+  // Stable identities, so a page flip re-renders neither the bar nor anything else needlessly. Each
+  // step reads the index it follows: two taps that land before a render (a double click, say) are
+  // two steps, and the bounds hold for every one of them.
   const incrementPageIndex = useCallback(
-    () => setState((s) => ({ ...s, _pageIndex: s._pageIndex + 1 })),
-    [],
+    () => setState((s) => (s._pageIndex < pageCount ? { ...s, _pageIndex: s._pageIndex + 1 } : s)),
+    [pageCount],
   );
   const decrementPageIndex = useCallback(
-    () => setState((s) => ({ ...s, _pageIndex: s._pageIndex > 1 ? s._pageIndex - 1 : 1 })),
+    () => setState((s) => (s._pageIndex > 1 ? { ...s, _pageIndex: s._pageIndex - 1 } : s)),
     [],
   );
   const _onItemTapped = useCallback(
@@ -90,7 +92,7 @@ export function WorkoutScreen({ pages }: { pages: readonly Page[] }) {
     incrementPageIndex,
     decrementPageIndex,
     _onItemTapped,
-  } = useWorkoutScreenState();
+  } = useWorkoutScreenState(pages.length);
 
   /** The Workouts body: page number `_pageIndex` with the actions its place calls for. */
   const workouts = useMemo((): ReactElement => {

@@ -85,21 +85,15 @@ describe('page index', () => {
     expect(shownPage()).toBe('fix/q2');
   });
 
-  it('shows nothing past the last page while both bars keep working', async () => {
+  it('stays on the last page when its next action runs there', async () => {
     // A last page that takes a next action and, unlike the real ones, offers it.
     const { user } = await openDay(fixtureDay('fix', 'r', 6, 'lastPageWithNext'));
-    for (let k = 1; k <= 6; k++) await user.press(screen.getByRole('button', { name: 'Next' }));
-    expect(shownPage()).toBeNull();
-    expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
-    expect(screen.getByTestId('empty-page').children).toHaveLength(0);
-
-    await user.press(tab('Profile'));
-    expect(screen.getByRole('button', { name: 'Rate Now' })).toBeOnTheScreen();
-    await user.press(tab('Workouts'));
-    expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
-    expect(screen.getByText('Velbrook')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('button', { name: 'Open Day' })).toBeOnTheScreen();
+    for (let k = 1; k <= 7; k++) await user.press(screen.getByRole('button', { name: 'Next' }));
+    expect(shownPage()).toBe('fix/r6');
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    // The index itself stopped at the end: one step back is the page before the last.
+    await user.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(shownPage()).toBe('fix/r5');
   });
 
   it.each(['Motivation', 'Wallpapers', 'Profile'])(

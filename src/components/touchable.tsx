@@ -1,7 +1,7 @@
 // A plain tap area with no pressed look. On the phones this is Pressable; the web build has a
 // lighter one of its own (touchable.web.tsx).
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export interface TouchableProps {
   onPress: () => void;
@@ -11,6 +11,7 @@ export interface TouchableProps {
   accessibilityLabel?: string;
   'aria-selected'?: boolean;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 export function Touchable({ onPress, ...rest }: TouchableProps) {

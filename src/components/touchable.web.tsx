@@ -1,7 +1,7 @@
 // A plain tap area on the web. react-native-web's Pressable keeps hover, focus and pressed states,
 // so every tap renders the button three more times though nothing here looks different pressed.
 // This one answers the click and the keyboard and keeps the browser's own focus ring.
-import { memo, type ComponentType, type KeyboardEvent } from 'react';
+import { memo, type ComponentType, type KeyboardEvent, type Ref } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { TouchableProps } from './touchable';
@@ -9,6 +9,7 @@ import type { TouchableProps } from './touchable';
 // react-native-web hands these on to the element; React Native's own types don't list them.
 const Element = View as unknown as ComponentType<
   ViewProps & {
+    ref?: Ref<View>;
     onClick: () => void;
     onKeyDown?: (event: KeyboardEvent) => void;
     onKeyUp?: (event: KeyboardEvent) => void;
@@ -23,6 +24,7 @@ export const Touchable = memo(function Touchable({
   accessibilityLabel,
   testID,
   'aria-selected': selected,
+  ref,
 }: TouchableProps) {
   // react-native-web draws a button as a native <button>, which answers Enter and Space itself. A
   // tab is drawn as a <div>, so it gets the same keys here: Enter as it goes down, Space as it
@@ -41,6 +43,7 @@ export const Touchable = memo(function Touchable({
       : null;
   return (
     <Element
+      ref={ref}
       role={accessibilityRole ?? 'button'}
       aria-label={accessibilityLabel}
       aria-selected={selected}

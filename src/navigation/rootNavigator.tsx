@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 import { prepareWebHistory } from './address';
 import { linking, routePaths, screenRoutes } from './routes';
 import { ScreenFallback } from './screenFallback';
+import { ScreenFocus } from './screenFocus';
 import { preloadScreens, screenComponents } from './screenComponents';
 import { transitionFor } from './transitions';
 import type { RootStackParamList } from './types';
@@ -24,14 +25,16 @@ const Stack = createStackNavigator<RootStackParamList>();
 if (Platform.OS === 'web') prepareWebHistory(routePaths);
 
 // A screen that fails to render shows its app bar and a way to try again; the rest of the stack
-// goes on working.
+// goes on working. A pushed screen takes focus once it has come in.
 function screenLayout({ children }: { children: ReactNode }) {
   return (
-    <ErrorBoundary
-      fallback={(retry) => <ScreenFallback problem="Something went wrong" onRetry={retry} />}
-    >
-      {children}
-    </ErrorBoundary>
+    <ScreenFocus>
+      <ErrorBoundary
+        fallback={(retry) => <ScreenFallback problem="Something went wrong" onRetry={retry} />}
+      >
+        {children}
+      </ErrorBoundary>
+    </ScreenFocus>
   );
 }
 
