@@ -11,14 +11,19 @@ declare global {
 const expectedErrors = [/^Could not launch /];
 const brokenLoad = /^Failed to load resource: /;
 
-export const test = base.extend<{ watch: string[]; broken: RegExp[] }>({
+export const test = base.extend<{ watch: string[]; broken: RegExp[]; thrown: RegExp[] }>({
   /**
    * Addresses a journey makes fail on purpose: the browser reports each failed load as a console
    * error of its own, which is expected for those addresses only.
    */
   broken: [[], { option: true }],
+  /**
+   * Uncaught errors a journey causes on purpose, such as the syntax error of a script it serves
+   * broken; any other uncaught error still fails the journey.
+   */
+  thrown: [[], { option: true }],
   watch: [
-    async ({ page, broken }, use, testInfo) => {
+    async ({ page, broken, thrown }, use, testInfo) => {
       const lines: string[] = [];
       const unexpected: string[] = [];
       const offsite: string[] = [];
@@ -34,6 +39,7 @@ export const test = base.extend<{ watch: string[]; broken: RegExp[] }>({
       });
       page.on('pageerror', (error) => {
         lines.push(`[pageerror] ${error.message}`);
+        if (thrown.some((re) => re.test(error.message))) return;
         unexpected.push(`uncaught: ${error.message}`);
       });
       await page.route('**/*', (route) => {

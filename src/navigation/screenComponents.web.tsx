@@ -5,11 +5,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { connectionFailure } from '@/messages';
+import { installBundleLoader } from '@/services/bundles';
 import { screenRoutes } from './routes';
 import { ScreenFallback } from './screenFallback';
 import type { ScreenRoute } from './types';
 
 type ScreensModule = typeof import('./screens');
+
+// Before the first `import()`: a bundle that arrives broken must be fetched afresh on the next try.
+installBundleLoader();
 
 let loading: Promise<ScreensModule> | undefined;
 let loaded: ScreensModule | undefined;
