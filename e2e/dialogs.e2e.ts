@@ -284,6 +284,8 @@ test.describe('a double click', () => {
       page,
     }) => {
       const control = await kind.start(page);
+      // Once it has come to rest (a screen sliding in carries it along).
+      await control.click({ trial: true });
       const box = (await control.boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.click(x, y);

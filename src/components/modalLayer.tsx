@@ -20,7 +20,7 @@ export function ModalLayer({
   // Released before the modal's own clean-up, which hands focus back while the app is live again.
   useLayoutEffect(() => holdOverlay(() => dismiss.current()), []);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType="none" onRequestClose={onDismiss} testID="modal-layer">
       {children}
     </Modal>
   );
