@@ -1,10 +1,5 @@
 // The Basic plan's Friday: shoulders and legs.
 import { pages } from '@/basic/friday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'fri');
-
-export function BasicFriday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const BasicFriday = dayScreen(pages, 'fri');

@@ -1,10 +1,5 @@
 // The Basic plan's Monday: chest and lats.
 import { pages } from '@/basic/monday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'mon');
-
-export function BasicMonday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const BasicMonday = dayScreen(pages, 'mon');

@@ -1,10 +1,5 @@
 // The Basic plan's Saturday: biceps and triceps.
 import { pages } from '@/basic/saturday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'sat');
-
-export function BasicSaturday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const BasicSaturday = dayScreen(pages, 'sat');

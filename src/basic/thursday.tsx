@@ -1,10 +1,5 @@
 // The Basic plan's Thursday: chest and lats.
 import { pages } from '@/basic/thursday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'leanthu');
-
-export function BasicThursday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const BasicThursday = dayScreen(pages, 'leanthu');

@@ -1,10 +1,5 @@
 // The Basic plan's Tuesday: shoulders and legs.
 import { pages } from '@/basic/tuesday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'tue');
-
-export function BasicTuesday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const BasicTuesday = dayScreen(pages, 'tue');

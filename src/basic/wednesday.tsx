@@ -1,10 +1,5 @@
 // The Basic plan's Wednesday: biceps and triceps.
 import { pages } from '@/basic/wednesday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'wed');
-
-export function BasicWednesday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const BasicWednesday = dayScreen(pages, 'wed');

@@ -1,10 +1,5 @@
 // The Lean plan's Friday: shoulders and legs.
 import { pages } from '@/lean/friday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'fri');
-
-export function LeanFriday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const LeanFriday = dayScreen(pages, 'fri');

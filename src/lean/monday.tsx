@@ -1,10 +1,5 @@
 // The Lean plan's Monday: chest and lats.
 import { pages } from '@/lean/monday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'mon');
-
-export function LeanMonday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const LeanMonday = dayScreen(pages, 'mon');

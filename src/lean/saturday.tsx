@@ -1,10 +1,5 @@
 // The Lean plan's Saturday: biceps and triceps.
 import { pages } from '@/lean/saturday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'sat');
-
-export function LeanSaturday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const LeanSaturday = dayScreen(pages, 'sat');

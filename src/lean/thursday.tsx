@@ -1,10 +1,5 @@
 // The Lean plan's Thursday: chest and lats.
 import { pages } from '@/lean/thursday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'leanthu');
-
-export function LeanThursday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const LeanThursday = dayScreen(pages, 'leanthu');

@@ -1,10 +1,5 @@
 // The Lean plan's Tuesday: shoulders and legs.
 import { pages } from '@/lean/tuesday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'tue');
-
-export function LeanTuesday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const LeanTuesday = dayScreen(pages, 'tue');

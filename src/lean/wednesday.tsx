@@ -1,10 +1,5 @@
 // The Lean plan's Wednesday: biceps and triceps.
 import { pages } from '@/lean/wednesday/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'wed');
-
-export function LeanWednesday() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const LeanWednesday = dayScreen(pages, 'wed');

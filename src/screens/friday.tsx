@@ -1,10 +1,5 @@
 // The Beast Mode plan's Friday: triceps.
 import { pages } from '@/days/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'fri');
-
-export function FridayScreen() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const FridayScreen = dayScreen(pages, 'fri');

@@ -1,10 +1,5 @@
 // The Beast Mode plan's Monday: chest.
 import { pages } from '@/days/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'm');
-
-export function MondayScreen() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const MondayScreen = dayScreen(pages, 'm');

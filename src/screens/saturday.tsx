@@ -1,10 +1,5 @@
 // The Beast Mode plan's Saturday: squats.
 import { pages } from '@/days/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'sat');
-
-export function SaturdayScreen() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const SaturdayScreen = dayScreen(pages, 'sat');

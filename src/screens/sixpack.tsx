@@ -1,10 +1,5 @@
 // The six-pack routine as the home screen and the Beast Mode overview open it; its progress is its own.
 import { pages } from '@/days/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'sixpack');
-
-export function SixpackScreen() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const SixpackScreen = dayScreen(pages, 'sixpack');

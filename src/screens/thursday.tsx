@@ -1,10 +1,5 @@
 // The Beast Mode plan's Thursday: biceps.
 import { pages } from '@/days/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'thu');
-
-export function ThursdayScreen() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const ThursdayScreen = dayScreen(pages, 'thu');

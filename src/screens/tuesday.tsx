@@ -1,10 +1,5 @@
 // The Beast Mode plan's Tuesday: shoulders.
 import { pages } from '@/days/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'tue');
-
-export function TuesdayScreen() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const TuesdayScreen = dayScreen(pages, 'tue');

@@ -1,10 +1,5 @@
 // The Beast Mode plan's Wednesday: lats.
 import { pages } from '@/days/pages';
-import { pageList } from '@/pageModel';
-import { WorkoutScreen } from '@/workoutScreen';
+import { dayScreen } from '@/dayScreen';
 
-const dayPages = pageList(pages, 'wed');
-
-export function WednesdayScreen() {
-  return <WorkoutScreen pages={dayPages} />;
-}
+export const WednesdayScreen = dayScreen(pages, 'wed');
