@@ -1,7 +1,7 @@
 // Fails the web build whose first script (the one index.html starts first) has grown past its gzip
 // budget or carries a module the build's tricks keep out of it. Those tricks fail silently after an
 // upgrade: metro.config.js redirects paper's icon fallback and swaps the stack's
-// InteractionManager, and src/main.tsx takes paper's theme from its own module.
+// InteractionManager, and src/theme.ts takes paper's theme from its own module.
 //
 //   node scripts/checkWebBundle.mjs [dist]
 import { existsSync, readFileSync } from 'node:fs';

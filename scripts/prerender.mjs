@@ -100,6 +100,7 @@ function capture({ tiles, dropTestIds, shellSelector, fontStyleId, textClass }) 
   // for classes the copy uses are scoped to it, so they can never outrank the live app's own.
   const rules = [];
   const fonts = [];
+  let groupMarks = 0;
   const fontStyle = document.getElementById(fontStyleId);
   for (const sheet of document.styleSheets) {
     if (sheet.ownerNode?.id === 'expo-reset') continue; // already in index.html
@@ -113,7 +114,10 @@ function capture({ tiles, dropTestIds, shellSelector, fontStyleId, textClass }) 
       if (rule instanceof CSSFontFaceRule) {
         if (sheet.ownerNode !== fontStyle) fonts.push(rule.cssText);
       } else if (rule instanceof CSSStyleRule) {
-        if (rule.selectorText.startsWith('[stylesheet-group')) continue;
+        if (rule.selectorText.startsWith('[stylesheet-group')) {
+          groupMarks += 1;
+          continue;
+        }
         const used = [...rule.selectorText.matchAll(/\.([\w-]+)/g)].map((m) => m[1]);
         if (used.length === 0) rules.push(rule.cssText);
         else if (used.every((name) => classes.has(name))) {
@@ -135,8 +139,34 @@ function capture({ tiles, dropTestIds, shellSelector, fontStyleId, textClass }) 
     fontCss: fontStyle?.textContent ?? '',
     css: [...fonts, ...rules].join('\n'),
     families: [...families].filter((family) => faces.has(family) || faces.has(`"${family}"`)),
-    pictures: tileImages.map((image) => image.getAttribute('src')),
+    pictures: tileImages.map((image) => image?.getAttribute('src') ?? null),
+    groupMarks,
   };
+}
+
+/**
+ * What the copy relies on in react-native-web's output, checked on what `capture` took: each home
+ * tile drawn as `[role="button"][aria-label] img`, and its style sheet's group markers (rules
+ * without a style, which the copy leaves out). Either changing would leave a copy that looks
+ * right here and breaks in the page, so each names what to re-check.
+ */
+export function captureProblems(shell, tiles) {
+  const problems = [];
+  const missing = tiles.filter((_, index) => !shell.pictures[index]);
+  if (missing.length) {
+    problems.push(
+      `no [role="button"][aria-label] img for the home tiles ${missing.join(', ')}: ` +
+        "react-native-web's markup for a labelled button and its picture has changed; re-check " +
+        'capture() and startScript() in scripts/prerender.mjs',
+    );
+  }
+  if (shell.groupMarks === 0) {
+    problems.push(
+      "react-native-web's style sheet has no [stylesheet-group] rules: its markers have changed; " +
+        're-check which rules capture() in scripts/prerender.mjs copies',
+    );
+  }
+  return problems;
 }
 
 /**
@@ -343,12 +373,14 @@ export async function prerender(dist = 'dist') {
       new URL(route.request().url()).hostname === '127.0.0.1' ? route.fallback() : route.abort(),
     );
     await page.goto(`${server.url}/`);
+    // Until every tile's picture is in; a tile drawn in another shape ends the wait too, so
+    // captureProblems can say what changed instead of the wait running out.
     await page.waitForFunction(
       (tiles) =>
         tiles.every((label) => {
-          const image = document.querySelector(
-            `#root [role="button"][aria-label="${CSS.escape(label)}"] img`,
-          );
+          const tile = document.querySelector(`#root [aria-label="${CSS.escape(label)}"]`);
+          const image = tile?.matches('[role="button"]') ? tile.querySelector('img') : undefined;
+          if (tile && image === undefined) return true;
           return image?.complete && image.naturalWidth > 0;
         }),
       homeTiles,
@@ -363,6 +395,11 @@ export async function prerender(dist = 'dist') {
       textClass,
     });
     if (problems.length) console.warn(`prerender: the page reported:\n  ${problems.join('\n  ')}`);
+    const changed = captureProblems(shell, homeTiles);
+    // An upgrade that breaks the copy fails the export, CI or not.
+    if (changed.length) {
+      throw Object.assign(new Error(`prerender: ${changed.join('; ')}`), { changed: true });
+    }
     writeFileSync(file, withShell(html, shell));
     console.log(
       `prerender: home screen written into ${file} (${(shell.markup.length / 1024).toFixed(1)} KB ` +
@@ -370,6 +407,7 @@ export async function prerender(dist = 'dist') {
     );
     return true;
   } catch (error) {
+    if (error.changed) throw error;
     return giveUp(error.message.split('\n')[0]);
   } finally {
     await browser?.close();

@@ -27,7 +27,7 @@ export const fonts = {
   display: 'akira',
 } as const;
 
-/** The family the icon font registers under (src/icons.tsx). */
+/** The family the icon font registers under (src/components/icons.tsx). */
 export const iconFont = 'velbrook-icons';
 
 export const textSize = {

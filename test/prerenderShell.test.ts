@@ -128,3 +128,45 @@ it.each([
 ])('refuses a page with %s', (_case, html) => {
   expect(withShell(html, shell).error).toBe('index.html has no </head> or no empty root element');
 });
+
+/** captureProblems run by Node, as the export runs it. */
+function captureProblems(taken: { pictures: (string | null)[]; groupMarks: number }): string[] {
+  const out = execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { captureProblems } from ${JSON.stringify(script)};` +
+        `const [shell, tiles] = JSON.parse(process.argv[1]);` +
+        `console.log(JSON.stringify(captureProblems(shell, tiles)));`,
+      JSON.stringify([taken, Object.values(tileLabels)]),
+    ],
+    { encoding: 'utf8' },
+  );
+  return JSON.parse(out);
+}
+
+describe("what the copy relies on in react-native-web's output", () => {
+  const tiles = Object.values(tileLabels);
+
+  it('finds nothing amiss in what it expects', () => {
+    expect(captureProblems({ pictures, groupMarks: 3 })).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a tile no longer drawn as a labelled button holding its picture',
+      { pictures: [null, ...pictures.slice(1)], groupMarks: 3 },
+      new RegExp(`home tiles ${tiles[0]}: .*re-check capture\\(\\) and startScript\\(\\)`),
+    ],
+    [
+      'no group markers in the style sheet',
+      { pictures, groupMarks: 0 },
+      /no \[stylesheet-group\] rules: .*re-check which rules capture\(\)/,
+    ],
+  ])('names %s and what to re-check', (_case, taken, message) => {
+    const problems = captureProblems(taken);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(message);
+  });
+});
