@@ -17,21 +17,29 @@ import { ScreenFallback } from './screenFallback';
 import { preloadScreens, screenComponents } from './screenComponents';
 import { transitionFor } from './transitions';
 import type { RootStackParamList } from './types';
-import { settleRoutes, transitionListeners } from './useTileOpener';
+import { settleRoutes, transitionListeners, useSettleAtRest } from './useTileOpener';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 if (Platform.OS === 'web') prepareWebHistory(routePaths);
 
+// Inside the screen's card, from the start of its slide, however late the screen's own code comes.
+function SettlesAtRest({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  useSettleAtRest(routeKey);
+  return children;
+}
+
 // A screen that fails to render shows its app bar and a way to try again; the rest of the stack
 // goes on working.
-function screenLayout({ children }: { children: ReactNode }) {
+function screenLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
   return (
-    <ErrorBoundary
-      fallback={(retry) => <ScreenFallback problem="Something went wrong" onRetry={retry} />}
-    >
-      {children}
-    </ErrorBoundary>
+    <SettlesAtRest routeKey={route.key}>
+      <ErrorBoundary
+        fallback={(retry) => <ScreenFallback problem="Something went wrong" onRetry={retry} />}
+      >
+        {children}
+      </ErrorBoundary>
+    </SettlesAtRest>
   );
 }
 
