@@ -18,23 +18,31 @@ import { ScreenFocus } from './screenFocus';
 import { preloadScreens, screenComponents } from './screenComponents';
 import { transitionFor } from './transitions';
 import type { RootStackParamList } from './types';
-import { settleRoutes, transitionListeners } from './useTileOpener';
+import { settleRoutes, transitionListeners, useSettleAtRest } from './useTileOpener';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 if (Platform.OS === 'web') prepareWebHistory(routePaths);
 
+// Inside the screen's card, from the start of its slide, however late the screen's own code comes.
+function SettlesAtRest({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  useSettleAtRest(routeKey);
+  return children;
+}
+
 // A screen that fails to render shows its app bar and a way to try again; the rest of the stack
 // goes on working. A pushed screen takes focus once it has come in.
-function screenLayout({ children }: { children: ReactNode }) {
+function screenLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
   return (
-    <ScreenFocus>
-      <ErrorBoundary
-        fallback={(retry) => <ScreenFallback problem="Something went wrong" onRetry={retry} />}
-      >
-        {children}
-      </ErrorBoundary>
-    </ScreenFocus>
+    <SettlesAtRest routeKey={route.key}>
+      <ScreenFocus>
+        <ErrorBoundary
+          fallback={(retry) => <ScreenFallback problem="Something went wrong" onRetry={retry} />}
+        >
+          {children}
+        </ErrorBoundary>
+      </ScreenFocus>
+    </SettlesAtRest>
   );
 }
 
