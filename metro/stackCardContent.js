@@ -1,3 +1,4 @@
+// Stands in on the web for @react-navigation/stack 7.12.3's lib/module/views/Stack/CardContent.js (metro/webSwaps.js).
 // The stack's card content on the web, with its size check moved out of the tap. The stack's own
 // version reads the body's size in an effect as each card mounts; after a tap that effect runs
 // before the frame, so the read forces a layout that the frame then does again. This one starts a
