@@ -16,7 +16,7 @@ module.exports = defineConfig([
     // One file-name casing, camelCase, for the app and its tests: the layout's own lower-case
     // names (screens/home, basic/basic, diet/beastdiet …) are camelCase already, so it holds
     // without exceptions. Suffixes such as .web and .test are not part of the name.
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'expected/**/*.{ts,tsx}'],
     plugins: { 'check-file': checkFile },
     rules: {
       'check-file/filename-naming-convention': [

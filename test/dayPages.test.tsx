@@ -1,4 +1,5 @@
-// Every page of the chest-and-lats days against its table, and one video per exercise in every plan.
+// Every page of the chest-and-lats days against the expected table, and one video per exercise in
+// every plan.
 import { screen } from '@testing-library/react-native';
 
 import { pages as basicFriday } from '@/basic/friday/pages';
@@ -7,8 +8,6 @@ import { pages as basicSaturday } from '@/basic/saturday/pages';
 import { pages as basicThursday } from '@/basic/thursday/pages';
 import { pages as basicTuesday } from '@/basic/tuesday/pages';
 import { pages as basicWednesday } from '@/basic/wednesday/pages';
-import { videoHost } from '@/config';
-import { exercises, type ExerciseId } from '@/exercises';
 import { pages as beastAndSixpack } from '@/days/pages';
 import { pages as leanFriday } from '@/lean/friday/pages';
 import { pages as leanMonday } from '@/lean/monday/pages';
@@ -16,68 +15,41 @@ import { pages as leanSaturday } from '@/lean/saturday/pages';
 import { pages as leanThursday } from '@/lean/thursday/pages';
 import { pages as leanTuesday } from '@/lean/tuesday/pages';
 import { pages as leanWednesday } from '@/lean/wednesday/pages';
-import type { Page, PagePosition } from '@/pageModel';
+import type { Page } from '@/pageModel';
 import { launcher } from '@/services/launcher';
-import { readPage } from './readPage';
+import { pageRuns } from '../expected/days';
+import { readPage, shownOf } from './readPage';
 
 jest.mock('@/assets', () => require('./mocks/assets'));
 jest.mock('@/services/launcher', () => require('./mocks/launcher'));
 
 const open = jest.mocked(launcher.open);
 
-/** The fourteen exercises of a chest-and-lats day, in page order; the catalogue holds their videos. */
-const chestAndLats: readonly ExerciseId[] = [
-  'chest1',
-  'chest2',
-  'chest3',
-  'chest4',
-  'chest5',
-  'chest6',
-  'chest7',
-  'chest8',
-  'lats1',
-  'lats2',
-  'lats3',
-  // Every day opens the lats 4 demonstration here, Thursday included.
-  'lats4',
-  'lats5',
-  'lats6',
-];
+const chestAndLatsDays: Readonly<Record<string, Readonly<Record<string, Page>>>> = {
+  'basic/monday': basicMonday,
+  'basic/thursday': basicThursday,
+  'lean/monday': leanMonday,
+  'lean/thursday': leanThursday,
+};
 
-const basic = { badge: 'assets/basic.png', reps: ['16x', '14x', '12x'] };
-const lean = { badge: 'assets/lean.png', reps: ['20x', '18x', '15x'] };
-const monday = { title: 'Monday | Chest & Lats', prefix: 'mon' };
-const thursday = { title: 'Thursday | Chest & Lats', prefix: 'leanthu' };
+const runs = pageRuns.filter((run) => run.directory in chestAndLatsDays);
 
-const days = [
-  { directory: 'basic/monday', pages: basicMonday, ...monday, ...basic },
-  { directory: 'basic/thursday', pages: basicThursday, ...thursday, ...basic },
-  { directory: 'lean/monday', pages: leanMonday, ...monday, ...lean },
-  { directory: 'lean/thursday', pages: leanThursday, ...thursday, ...lean },
-];
-
-function positionOf(page: number, count: number): PagePosition {
-  if (page === 1) return 'firstPage';
-  return page === count ? 'lastPageWithNext' : 'middlePage';
+function pagesIn(directory: string): Readonly<Record<string, Page>> {
+  const pages = chestAndLatsDays[directory];
+  if (!pages) throw new Error(`no page directory ${directory}`);
+  return pages;
 }
 
-const rows = days.flatMap((day) =>
-  chestAndLats.map((exercise, index) => {
-    const number = index + 1;
-    const name = `${day.prefix}${number}`;
-    const page = day.pages[name];
-    if (!page) throw new Error(`${day.directory} has no page ${name}`);
+const rows = runs.flatMap((run) =>
+  run.pages.map((expected) => {
+    const page = pagesIn(run.directory)[expected.name];
+    if (!page) throw new Error(`${run.directory} has no page ${expected.name}`);
     return {
-      directory: day.directory,
-      name,
+      directory: run.directory,
+      name: expected.name,
       page,
-      title: day.title,
-      badge: day.badge,
-      reps: day.reps,
-      counter: `${number}/14`,
-      picture: `assets/monday/${exercise}.png`,
-      video: `https://${videoHost}${exercises[exercise].videoPath}`,
-      position: positionOf(number, 14),
+      position: expected.position,
+      shown: shownOf(expected),
     };
   }),
 );
@@ -93,24 +65,18 @@ beforeEach(() => {
 });
 
 describe('the chest-and-lats days', () => {
-  it('have fourteen pages each', () => {
-    for (const day of days) expect(Object.keys(day.pages)).toHaveLength(14);
+  it('have as many pages each as the table', () => {
+    expect(runs.map((run) => run.directory)).toEqual(Object.keys(chestAndLatsDays));
+    for (const run of runs) {
+      expect(Object.keys(pagesIn(run.directory))).toHaveLength(run.pages.length);
+    }
   });
 
   it.each(rows)('$directory $name shows its row', async (row) => {
     expect(row.page.name).toBe(row.name);
     expect(row.page.directory).toBe(row.directory);
     expect(row.page.position).toBe(row.position);
-    expect(await show(row.page)).toEqual({
-      title: row.title,
-      badge: row.badge,
-      counter: row.counter,
-      reps: row.reps,
-      picture: row.picture,
-      video: row.video,
-      previous: row.position !== 'firstPage',
-      next: row.position !== 'lastPageWithNext',
-    });
+    expect(await show(row.page)).toEqual(row.shown);
   });
 
   it('keeps same-named pages of different plans apart', () => {
@@ -136,6 +102,9 @@ describe('across every plan', () => {
     beastAndSixpack,
   ];
   const everyPage = directories.flatMap((pages) => Object.values(pages));
+  /** The exercises the expected table shows across every plan. */
+  const exerciseCount = new Set(pageRuns.flatMap((run) => run.pages.map((page) => page.exercise)))
+    .size;
 
   it('opens one video per exercise picture, and a different one for every other picture', async () => {
     const videosByPicture = new Map<string, Set<string>>();
@@ -147,11 +116,11 @@ describe('across every plan', () => {
       videosByPicture.set(picture, videos);
       await screen.unmount();
     }
-    expect(videosByPicture.size).toBe(45);
+    expect(videosByPicture.size).toBe(exerciseCount);
     for (const [picture, videos] of videosByPicture) {
       expect({ picture, videos: [...videos] }).toEqual({ picture, videos: [expect.any(String)] });
     }
     const allVideos = [...videosByPicture.values()].flatMap((videos) => [...videos]);
-    expect(new Set(allVideos).size).toBe(45);
+    expect(new Set(allVideos).size).toBe(exerciseCount);
   });
 });

@@ -9,7 +9,7 @@ import type { ExercisePageProps } from '@/exercisePage';
 import type { Page, PagePosition } from '@/pageModel';
 
 /**
- * A stand-in for the exercise page (mock `src/ExercisePage` with it): names its page by its
+ * A stand-in for the exercise page (mock `src/exercisePage` with it): names its page by its
  * title and offers a button for each action it was handed.
  */
 export function FixtureExercisePage({ title, onNext, onPrevious }: ExercisePageProps) {
