@@ -149,6 +149,8 @@ function capture({ tiles, dropTestIds, shellSelector, fontStyleId, textClass }) 
  * tile drawn as `[role="button"][aria-label] img`, and its style sheet's group markers (rules
  * without a style, which the copy leaves out). Either changing would leave a copy that looks
  * right here and breaks in the page, so each names what to re-check.
+ *
+ * @public Exported for its test, which runs it as the export does, in Node.
  */
 export function captureProblems(shell, tiles) {
   const problems = [];
