@@ -6,9 +6,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { connectionFailure } from '@/messages';
 import { installBundleLoader } from '@/services/bundles';
-import { screenRoutes } from './routes';
+import { screenRoutes, type ScreenRoute } from './routes';
 import { ScreenFallback } from './screenFallback';
-import type { ScreenRoute } from './types';
 
 type ScreensModule = typeof import('./screens');
 
