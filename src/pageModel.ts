@@ -9,7 +9,7 @@ export type Badge = 'assets/basic.png' | 'assets/lean.png' | 'assets/beast.png' 
 export type Reps = readonly [string, string, string];
 
 /** What one exercise page shows. */
-export interface PageContent {
+interface PageContent {
   title: string;
   exercise: ExerciseId;
   badge: Badge;
