@@ -3,6 +3,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const checkFile = require('eslint-plugin-check-file');
 
+const { countingTypeImports } = require('./tools/lint/importCycles');
+
+// eslint-plugin-import comes with the expo config, which registers it as `import`.
+const importPlugin = expoConfig.find((config) => config.plugins?.import).plugins.import;
+
+/**
+ * Resolves an import to the file a build takes: the first twin of these platforms, or the plain
+ * file. The expo config resolves relative imports to a .web twin and aliased ones to the plain file.
+ */
+function resolvingFor(...platforms) {
+  const kinds = ['.tsx', '.ts', '.d.ts', '.jsx', '.js', '.json'];
+  const extensions = [
+    ...platforms.flatMap((platform) => kinds.map((kind) => platform + kind)),
+    ...kinds,
+  ];
+  return { 'import/resolver': { node: { extensions }, typescript: { extensions } } };
+}
+
 // What a colour or a font family looks like when written out instead of taken from the theme.
 const colourLiteral =
   '/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|rgba|hsl|hsla)\\(.*|(white|black|transparent|red|green|blue|gr[ae]y|yellow|orange|purple|pink))$/i';
@@ -26,6 +44,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // No import circles in the app, type-only imports counted. A file is checked with its own
+    // build's resolution: a circle through a .web twin is found from that twin, one through its
+    // phone twin from the phone twin, and one through neither from any of its files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: {
+      cycles: { rules: { 'no-cycle': countingTypeImports(importPlugin.rules['no-cycle']) } },
+    },
+    settings: resolvingFor('.native'),
+    rules: { 'cycles/no-cycle': 'error' },
+  },
+  { files: ['src/**/*.web.ts', 'src/**/*.web.tsx'], settings: resolvingFor('.web') },
   // Node's own scripts read JSON modules with import attributes.
   { files: ['**/*.mjs'], languageOptions: { ecmaVersion: 'latest' } },
   {

@@ -13,28 +13,21 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { picture, type AssetName } from './assets';
 import { exercises, videoAddress, type ExerciseId } from './exercises';
-import { actionsOf, type PageAction, type PageActions, type PagePosition } from './pageModel';
+import {
+  actionsOf,
+  type Badge,
+  type ExercisePageProps,
+  type PageAction,
+  type PageActions,
+  type PagePosition,
+  type Reps,
+} from './pageModel';
 import { Picture } from '@/components/picture';
 import { Touchable } from '@/components/touchable';
 import { focusIsLost, focusOn } from '@/services/focus';
 import { launcher } from '@/services/launcher';
 import { unhandled } from '@/services/log';
 import { colors, fonts } from './theme';
-
-export type Badge = 'assets/basic.png' | 'assets/lean.png' | 'assets/beast.png' | null;
-
-/** The repetition texts of sets 1, 2 and 3, shown verbatim ("16x", "30s"). */
-export type Reps = readonly [string, string, string];
-
-export interface PageContent {
-  title: string;
-  exercise: ExerciseId;
-  badge: Badge;
-  counter: string;
-  reps: Reps;
-}
-
-export type ExercisePageProps = PageContent & { position: PagePosition } & PageActions;
 
 const badgeLabels: Record<NonNullable<Badge>, string> = {
   'assets/basic.png': 'Basic plan',

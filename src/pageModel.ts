@@ -1,7 +1,21 @@
 // The page model: a day is data (its defaults, its exercises in order, the kind of its last page),
 // and each of its pages is a named record of the content the one exercise page shows.
-import type { Badge, ExercisePageProps, PageContent, Reps } from './exercisePage';
 import type { ExerciseId } from './exercises';
+
+/** The plan badge a page shows, by its picture; null shows none. */
+export type Badge = 'assets/basic.png' | 'assets/lean.png' | 'assets/beast.png' | null;
+
+/** The repetition texts of sets 1, 2 and 3, shown verbatim ("16x", "30s"). */
+export type Reps = readonly [string, string, string];
+
+/** What one exercise page shows. */
+interface PageContent {
+  title: string;
+  exercise: ExerciseId;
+  badge: Badge;
+  counter: string;
+  reps: Reps;
+}
 
 /**
  * Where a page stands in its day. A day has three kinds of last page because its pages were made
@@ -19,6 +33,9 @@ export interface PageActions {
   onNext?: PageAction;
   onPrevious?: PageAction;
 }
+
+/** The exercise page's props: its content, where it stands in its day, and its actions. */
+export type ExercisePageProps = PageContent & { position: PagePosition } & PageActions;
 
 export interface PositionActions {
   /** The page is handed onNext by its day screen. */

@@ -1,6 +1,6 @@
 // The web's loader for the bundles split off the first one: a bundle's modules are registered only
 // when its answer held the whole bundle, and every try after the first asks past the cache.
-import { bundleLoader, type BundleHost } from '@/services/bundles.web';
+import { bundleLoader, type BundleHost } from '@/services/bundleLoader';
 
 const path = '/_expo/static/js/web/screens-0123.js';
 

@@ -4,7 +4,7 @@ import { TransitionPresets, type StackCardStyleInterpolator } from '@react-navig
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { transitionFor as TransitionFor } from '@/navigation/transitions';
-import type { RouteName } from '@/navigation/types';
+import type { RouteName } from '@/navigation/routes';
 
 type Pushed = { name: RouteName; params?: object };
 

@@ -5,8 +5,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ExercisePageProps } from '@/exercisePage';
-import type { Page, PagePosition } from '@/pageModel';
+import type { ExercisePageProps, Page, PagePosition } from '@/pageModel';
 
 /**
  * A stand-in for the exercise page (mock `src/exercisePage` with it): names its page by its

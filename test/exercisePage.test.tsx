@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { PaperProvider } from 'react-native-paper';
 
 import { videoHost } from '@/config';
-import { ExercisePage, type ExercisePageProps } from '@/exercisePage';
-import type { PagePosition } from '@/pageModel';
+import { ExercisePage } from '@/exercisePage';
+import type { ExercisePageProps, PagePosition } from '@/pageModel';
 import { launcher, type Launcher } from '@/services/launcher';
 
 jest.mock('@/assets', () => require('./mocks/assets'));

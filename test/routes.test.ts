@@ -6,9 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { linking, routes, slidingRoutes } from '@/navigation/routes';
+import { linking } from '@/navigation/linking';
+import { routes, slidingRoutes, type RouteName } from '@/navigation/routes';
 import { slideOptions, standardOptions, transitionFor } from '@/navigation/transitions';
-import type { RouteName } from '@/navigation/types';
 
 const config = linking.config!;
 const read = (path: string) => linking.getStateFromPath!(path, config);

@@ -3,7 +3,10 @@
 import type { ComponentType, KeyboardEvent } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { MenuList as PhoneMenuList } from './menuList';
+import type { TwinOf } from '@/types/twin';
+import type * as Phone from './menuList';
+
+type Twin = TwinOf<typeof Phone, typeof import('./menuList.web')>;
 
 // react-native-web hands these on to the element; React Native's own types don't list them.
 const Element = View as unknown as ComponentType<
@@ -38,7 +41,7 @@ function onKeyUp(event: KeyboardEvent<HTMLElement>) {
   if (event.key === ' ' && isItem(event.target)) (event.target as HTMLElement).click();
 }
 
-export const MenuList: typeof PhoneMenuList = ({ label, style, children }) => (
+export const MenuList: Twin['MenuList'] = ({ label, style, children }) => (
   <Element style={style} role="menu" aria-label={label} onKeyDown={onKeyDown} onKeyUp={onKeyUp}>
     {children}
   </Element>

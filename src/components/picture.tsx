@@ -1,5 +1,6 @@
 // A packed picture. On the phones this is the platform's Image; the web build has a lighter one of
 // its own (picture.web.tsx).
+import type { ReactNode } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
 export type PictureProps = Pick<
@@ -7,7 +8,7 @@ export type PictureProps = Pick<
   'source' | 'style' | 'resizeMode' | 'accessibilityLabel' | 'accessibilityRole' | 'testID'
 >;
 
-export function Picture(props: PictureProps) {
+export function Picture(props: PictureProps): ReactNode {
   return <Image {...props} />;
 }
 

@@ -11,7 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PictureProps } from './picture';
+import type { TwinOf } from '@/types/twin';
+import type * as Phone from './picture';
+
+type Twin = TwinOf<typeof Phone, typeof import('./picture.web')>;
 
 interface Resolved {
   uri: string;
@@ -76,14 +79,14 @@ const showLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.visibility = '';
 };
 
-export const Picture = memo(function Picture({
+export const Picture: Twin['Picture'] = memo(function Picture({
   source,
   style,
   resizeMode,
   accessibilityLabel,
   accessibilityRole,
   testID,
-}: PictureProps) {
+}: Phone.PictureProps) {
   // Only read here: the style itself goes to the box as it came, so its class names hold.
   const flat = StyleSheet.flatten(style) as ImageStyle | undefined;
   const mode = resizeMode ?? flat?.resizeMode ?? 'cover';
@@ -125,7 +128,7 @@ const warmLimit = 32;
  * Fetches and decodes pictures before they are shown, so the frame that shows one need not wait
  * for it. The most recent few stay referenced, which keeps their decoded pixels at hand.
  */
-export function warmPictures(sources: readonly ImageProps['source'][]): void {
+export const warmPictures: Twin['warmPictures'] = (sources) => {
   for (const source of sources) {
     const uri = resolve(source)?.uri;
     if (!uri) continue;
@@ -141,7 +144,7 @@ export function warmPictures(sources: readonly ImageProps['source'][]): void {
     warmed.set(uri, image);
     if (warmed.size > warmLimit) warmed.delete(warmed.keys().next().value!);
   }
-}
+};
 
 const pictureOnlyKeys = ['resizeMode', 'tintColor'] as const;
 

@@ -4,13 +4,16 @@
 import type { ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { Scrim as PhoneScrim } from './scrim';
+import type { TwinOf } from '@/types/twin';
+import type * as Phone from './scrim';
+
+type Twin = TwinOf<typeof Phone, typeof import('./scrim.web')>;
 
 // react-native-web hands these on to the element; React Native's own types don't list them.
 const Element = View as unknown as ComponentType<
   ViewProps & { onClick: () => void; 'aria-hidden': boolean }
 >;
 
-export const Scrim: typeof PhoneScrim = ({ onPress, style, testID }) => (
+export const Scrim: Twin['Scrim'] = ({ onPress, style, testID }) => (
   <Element style={style} onClick={() => onPress()} aria-hidden testID={testID} />
 );

@@ -14,7 +14,7 @@ export interface TouchableProps {
   ref?: Ref<View>;
 }
 
-export function Touchable({ onPress, ...rest }: TouchableProps) {
+export function Touchable({ onPress, ...rest }: TouchableProps): ReactNode {
   // The press event is not handed on: every action here takes no arguments.
   return <Pressable {...rest} onPress={() => onPress()} />;
 }

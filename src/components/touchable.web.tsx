@@ -4,7 +4,10 @@
 import { memo, type ComponentType, type KeyboardEvent, type Ref } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { TouchableProps } from './touchable';
+import type { TwinOf } from '@/types/twin';
+import type * as Phone from './touchable';
+
+type Twin = TwinOf<typeof Phone, typeof import('./touchable.web')>;
 
 // react-native-web hands these on to the element; React Native's own types don't list them.
 const Element = View as unknown as ComponentType<
@@ -16,7 +19,7 @@ const Element = View as unknown as ComponentType<
   }
 >;
 
-export const Touchable = memo(function Touchable({
+export const Touchable: Twin['Touchable'] = memo(function Touchable({
   onPress,
   style,
   children,
@@ -25,7 +28,7 @@ export const Touchable = memo(function Touchable({
   testID,
   'aria-selected': selected,
   ref,
-}: TouchableProps) {
+}: Phone.TouchableProps) {
   // react-native-web draws a button as a native <button>, which answers Enter and Space itself. A
   // tab is drawn as a <div>, so it gets the same keys here: Enter as it goes down, Space as it
   // comes up (and Space does not scroll the page).

@@ -2,9 +2,12 @@
 // app started, so on a screen opened by its address its goBack writes home over the screen's entry
 // (forward is lost and home is left twice beneath). When the browser's previous entry is the
 // screen beneath, going back in the browser keeps every entry, and the stack follows the popstate.
+import type { TwinOf } from '@/types/twin';
 import { normalisePath } from './address';
-import type { goBack as PhoneGoBack } from './back';
+import type * as Phone from './back';
 import { routePaths } from './routes';
+
+type Twin = TwinOf<typeof Phone, typeof import('./back.web')>;
 
 const paths: Readonly<Record<string, string | undefined>> = routePaths;
 
@@ -32,7 +35,7 @@ function entryAbove(path: string): string | undefined {
   return pathOf(browser.entries()[current.index - 1]?.url) === path ? current.id : undefined;
 }
 
-export const goBack: typeof PhoneGoBack = (navigation) => {
+export const goBack: Twin['goBack'] = (navigation) => {
   const state = navigation.getState();
   const below = state?.routes[state.index - 1];
   const belowPath = below && paths[below.name];

@@ -1,10 +1,7 @@
 // Every route of the app's screen stack: its web address and whether it always slides in. The
-// param list, the linking config and the stack's transitions all read this one table, and the
-// start-up bundle reads it too, so it names no screen component.
-import type { LinkingOptions } from '@react-navigation/native';
-
-import { stateFromAddress } from './address';
-import type { RootStackParamList, RouteName, ScreenRoute } from './types';
+// param list, the linking config, the address checks and the stack's transitions all read this one
+// table, and the start-up bundle reads it too, so it imports nothing: no screen component, and
+// nothing that reads it back.
 
 interface Route {
   /** The web address, without its leading slash; the home screen's is the site's root. */
@@ -47,6 +44,11 @@ export const routes = {
   SixpackScreen: { path: 'sixpack', slides: false },
 } as const satisfies Record<string, Route>;
 
+export type RouteName = keyof typeof routes;
+
+/** Every route but the home screen: the screens the stack loads after its first paint. */
+export type ScreenRoute = Exclude<RouteName, 'Home'>;
+
 const routeNames = Object.keys(routes) as RouteName[];
 
 /** Every route but the home screen's, in the table's order. */
@@ -60,9 +62,3 @@ export const routePaths = Object.fromEntries(
 export const slidingRoutes: ReadonlySet<RouteName> = new Set(
   routeNames.filter((name) => routes[name].slides),
 );
-
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  getStateFromPath: stateFromAddress,
-  config: { initialRouteName: 'Home', screens: routePaths },
-};

@@ -1,4 +1,9 @@
 // On a phone the whole bundle is on the device already, so every screen is there from the start.
-export { screens as screenComponents } from './screens';
+import type { ComponentType } from 'react';
+
+import type { ScreenRoute } from './routes';
+import { screens } from './screens';
+
+export const screenComponents: Readonly<Record<ScreenRoute, ComponentType>> = screens;
 
 export function preloadScreens(): void {}

@@ -6,10 +6,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { connectionFailure } from '@/messages';
 import { installBundleLoader } from '@/services/bundles';
-import { screenRoutes } from './routes';
+import type { TwinOf } from '@/types/twin';
+import { screenRoutes, type ScreenRoute } from './routes';
+import type * as Phone from './screenComponents';
 import { ScreenFallback } from './screenFallback';
-import type { ScreenRoute } from './types';
 
+type Twin = TwinOf<typeof Phone, typeof import('./screenComponents.web')>;
 type ScreensModule = typeof import('./screens');
 
 // Before the first `import()`: a bundle that arrives broken must be fetched afresh on the next try.
@@ -27,9 +29,9 @@ function load() {
   return loading;
 }
 
-export function preloadScreens(): void {
+export const preloadScreens: Twin['preloadScreens'] = () => {
   load().catch(() => undefined);
-}
+};
 
 function lazyScreen(name: ScreenRoute): ComponentType {
   const Loading = () => {
@@ -64,6 +66,6 @@ function lazyScreen(name: ScreenRoute): ComponentType {
   return Loading;
 }
 
-export const screenComponents = Object.fromEntries(
+export const screenComponents: Twin['screenComponents'] = Object.fromEntries(
   screenRoutes.map((name) => [name, lazyScreen(name)]),
 ) as Record<ScreenRoute, ComponentType>;

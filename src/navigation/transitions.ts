@@ -6,8 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { slidingRoutes } from './routes';
-import type { RouteName } from './types';
+import { slidingRoutes, type RouteName } from './routes';
 
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 

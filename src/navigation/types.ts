@@ -2,12 +2,7 @@
 // one: how it came in, since the home screen slides it in and the Beast Mode overview does not.
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { routes } from './routes';
-
-export type RouteName = keyof typeof routes;
-
-/** Every route but the home screen: the screens the stack loads after its first paint. */
-export type ScreenRoute = Exclude<RouteName, 'Home'>;
+import type { RouteName } from './routes';
 
 interface RouteParams {
   SixpackScreen: { slide?: boolean } | undefined;

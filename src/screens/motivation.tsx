@@ -6,7 +6,8 @@ import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { downloadTimeoutMs } from '@/config';
 import Icon from '@/components/icons';
 import { colors } from '@/theme';
-import { downloadFailure, fetchImageUrls } from './motivationalList';
+import { connectionFailure } from '@/messages';
+import { fetchImageUrls } from './motivationalList';
 
 type PendingList =
   { state: 'running' } | { state: 'failed' } | { state: 'done'; imageUrls: readonly string[] };
@@ -73,7 +74,7 @@ function ImageListView() {
   if (address === undefined) {
     return (
       <View style={styles.centre}>
-        <Text style={styles.centredText}>{downloadFailure}</Text>
+        <Text style={styles.centredText}>{connectionFailure}</Text>
       </View>
     );
   }
@@ -110,6 +111,7 @@ function ImageListView() {
 
 /** One network picture: a blue ring until its bytes are in, a quiet mark if they never come. */
 function NetworkPicture({ address }: { address: string }) {
+  const theme = useTheme();
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
 
   // A picture that is still not in after the time limit counts as failed.
@@ -141,7 +143,7 @@ function NetworkPicture({ address }: { address: string }) {
       />
       {phase === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator color={colors.blue} accessibilityLabel="Loading picture" />
+          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading picture" />
         </View>
       ) : null}
     </>

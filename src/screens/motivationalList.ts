@@ -7,9 +7,6 @@ import { httpGet } from '@/services/http';
 
 const motivationalListPath = '/files/motivational.json';
 
-/** The one message every failed download carries; the viewer shows it as it stands. */
-export const downloadFailure = connectionFailure;
-
 type Charset = 'utf-8' | 'us-ascii' | 'latin-1';
 
 // Labels the registries give each charset; anything else is read as Latin-1.
@@ -136,7 +133,7 @@ export async function fetchImageUrls(signal?: AbortSignal): Promise<string[]> {
     const text = decodeBody(answer.body, charsetOf(answer.contentType));
     return shuffled(readAddresses(text, address));
   } catch {
-    // Whatever went wrong, the viewer says the same thing.
-    throw new Error(downloadFailure);
+    // Whatever went wrong, the download fails with the app's one message for a missing answer.
+    throw new Error(connectionFailure);
   }
 }

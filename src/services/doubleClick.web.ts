@@ -1,7 +1,10 @@
 // The second click of a double click acts only on the control the first one acted on. Without
 // this it lands on whatever the first click brought up (a dialog's scrim, which closes it again)
 // or uncovered (a tile behind a screen that has just come back).
-import type { guardDoubleClicks as Guard } from './doubleClick';
+import type { TwinOf } from '@/types/twin';
+import type * as Phone from './doubleClick';
+
+type Twin = TwinOf<typeof Phone, typeof import('./doubleClick.web')>;
 
 const controls = 'button, a, [role="button"], [role="menuitem"], [role="tab"], [role="link"]';
 
@@ -21,7 +24,7 @@ function onClick(event: MouseEvent) {
   event.preventDefault();
 }
 
-export const guardDoubleClicks: typeof Guard = () => {
+export const guardDoubleClicks: Twin['guardDoubleClicks'] = () => {
   window.addEventListener('click', onClick, true);
   return () => window.removeEventListener('click', onClick, true);
 };

@@ -11,7 +11,7 @@ export interface Launcher {
   openInDefaultMode(address: URL): Promise<boolean>;
 }
 
-export const launcher = {
+export const launcher: Launcher = {
   canOpen: (address) => Linking.canOpenURL(address),
   open: async (address) => {
     await Linking.openURL(address);
@@ -25,4 +25,4 @@ export const launcher = {
     await Linking.openURL(address.href);
     return true;
   },
-} satisfies Launcher;
+};

@@ -3,7 +3,10 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import type { Launcher } from './launcher';
+import type { TwinOf } from '@/types/twin';
+import type * as Phone from './launcher';
+
+type Twin = TwinOf<typeof Phone, typeof import('./launcher.web')>;
 
 const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -15,7 +18,7 @@ function isOpenable(address: string): boolean {
   }
 }
 
-export const launcher = {
+export const launcher: Twin['launcher'] = {
   canOpen: async (address) => isOpenable(address),
   open: async (address) => {
     if (!isOpenable(address)) return false;
@@ -27,6 +30,4 @@ export const launcher = {
     const result = await WebBrowser.openBrowserAsync(address.href);
     return result.type !== WebBrowser.WebBrowserResultType.LOCKED;
   },
-} satisfies Launcher;
-
-export type { Launcher };
+};

@@ -1,7 +1,10 @@
 // An open menu or dialog, held modal to the browser: the browser's back button closes it instead of
 // leaving the screen beneath, the app behind it is inert (no focus, no clicks, hidden from
 // assistive technology), and focus returns to what opened it once the last one has closed.
-import type { holdOverlay as Hold } from './overlay';
+import type { TwinOf } from '@/types/twin';
+import type * as Phone from './overlay';
+
+type Twin = TwinOf<typeof Phone, typeof import('./overlay.web')>;
 
 // The history entry an overlay stands on is a copy of its screen's entry with this flag, so the
 // screen stack reads it as the same screen.
@@ -79,7 +82,7 @@ function onPopState(event: PopStateEvent) {
   }
 }
 
-export const holdOverlay: typeof Hold = (onSystemBack) => {
+export const holdOverlay: Twin['holdOverlay'] = (onSystemBack) => {
   if (!listening) {
     window.addEventListener('popstate', onPopState, true);
     listening = true;

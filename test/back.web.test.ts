@@ -1,6 +1,6 @@
 // The app bar's Back in the browser: it goes back in the browser's history when the entry before
 // is the screen beneath, and leaves it to the stack otherwise.
-import { goBack } from '@/navigation/back.web';
+import { goBack } from '@/navigation/back';
 
 const origin = 'https://velbrook.test';
 // Every entry a browser makes has an id of its own.
@@ -8,8 +8,7 @@ let made = 0;
 
 /** A browser whose history holds these paths, the last one current. */
 function browser(paths: string[] | undefined) {
-  const back = jest.fn();
-  const listeners: (() => void)[] = [];
+  const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
   const entries = paths?.map((path, index) => ({
     url: `${origin}${path}`,
     index,
@@ -17,12 +16,8 @@ function browser(paths: string[] | undefined) {
   }));
   Object.assign(window, {
     navigation: entries && { currentEntry: entries.at(-1), entries: () => entries },
-    history: { back },
-    addEventListener: (type: string, listener: () => void) => {
-      if (type === 'popstate') listeners.push(listener);
-    },
   });
-  return { back, popstate: () => listeners.splice(0).forEach((listener) => listener()) };
+  return { back, popstate: () => window.dispatchEvent(new PopStateEvent('popstate')) };
 }
 
 function stack(...names: string[]) {
@@ -32,9 +27,9 @@ function stack(...names: string[]) {
   };
 }
 
-const { history, addEventListener } = window;
 afterEach(() => {
-  Object.assign(window, { navigation: undefined, history, addEventListener });
+  jest.restoreAllMocks();
+  Object.assign(window, { navigation: undefined });
 });
 
 it.each<{ visit: string; paths?: string[]; names: string[]; through: 'browser' | 'stack' }>([
