@@ -2,6 +2,7 @@
 // leaving the screen beneath, the app behind it is inert (no focus, no clicks, hidden from
 // assistive technology), and focus returns to what opened it once the last one has closed.
 import type { TwinOf } from '@/types/twin';
+import { focusIsLost } from './focus';
 import type * as Phone from './overlay';
 
 type Twin = TwinOf<typeof Phone, typeof import('./overlay.web')>;
@@ -56,9 +57,7 @@ function restoreFocus() {
   if (open.length > 0 || !opener) return;
   const target = opener;
   opener = null;
-  const active = document.activeElement;
-  const lost = !active || active === document.body || !active.isConnected;
-  if (lost && target.isConnected) target.focus();
+  if (focusIsLost() && target.isConnected) target.focus();
 }
 
 // Capturing, so it runs before the screen stack's own listener, which must not see these.
