@@ -1,6 +1,6 @@
 // Addresses typed, pasted or mangled: each ends on a usable screen, and a first visit to an
 // inner screen has home beneath it, as if the user had tapped there.
-import { expect, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import { banners, expectShown, tile } from './screens';
 
 const homeTiles = ['Beast Mode', 'Lean', 'Six Pack', 'Basic', 'Meal plans'];
@@ -74,4 +74,22 @@ test.describe('a first visit to an inner screen', () => {
     await page.goBack();
     await expectHome(page);
   });
+});
+
+test('the six-pack day opened from home has its plain address, through reload, back and forward', async ({
+  page,
+}) => {
+  await openHome(page);
+  await tile(page, 'Six Pack').click();
+  await expect(page.getByTestId('page-counter')).toHaveText('1/6');
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/sixpack');
+  await page.reload();
+  await expect(page.getByTestId('page-counter')).toHaveText('1/6');
+  expect(new URL(page.url()).search).toBe('');
+  await page.goBack();
+  await expect(tile(page, 'Meal plans')).toBeVisible();
+  await expect(page.getByTestId('page-counter')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.getByTestId('page-counter')).toHaveText('1/6');
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/sixpack');
 });

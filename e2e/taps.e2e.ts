@@ -2,6 +2,7 @@
 // once the app is up, and a double or triple tap opens one screen.
 import { expect, openHome, test } from './fixtures';
 import { banners, expectShown, tile } from './screens';
+import { centreOf, untilTappable } from './touch';
 
 test.describe('before the app is up', () => {
   test('a tile tapped on the static home picture opens once the app has started', async ({
@@ -70,4 +71,58 @@ test.describe('doubled taps', () => {
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     await expect(page.getByTestId('page-counter')).toHaveCount(0);
   });
+});
+
+test.describe('a screen that is leaving', () => {
+  for (const gap of [30, 50]) {
+    test(`takes no second click on Back ${gap} ms after the first`, async ({ page }) => {
+      await openHome(page);
+      await tile(page, 'Lean').click();
+      await tile(page, 'Monday').click();
+      await expect(page.getByTestId('page-counter')).toHaveText('1/14');
+      const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+      await untilTappable(back);
+      const box = (await back.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      await new Promise((resolve) => setTimeout(resolve, gap));
+      await page.mouse.click(x, y);
+      // At rest on the overview, still there.
+      await untilTappable(tile(page, 'Monday'));
+      await expectShown(page, banners.Lean);
+      await expect(page).toHaveURL(/\/lean$/);
+    });
+  }
+});
+
+test('the star clicked just after a tile opens no dialog over that tile’s screen', async ({
+  page,
+}) => {
+  await openHome(page);
+  const mealPlans = tile(page, 'Meal plans');
+  await mealPlans.scrollIntoViewIfNeeded();
+  await untilTappable(mealPlans);
+  const [at, star] = [await centreOf(mealPlans), await centreOf(page.getByTestId('rate-button'))];
+  // Timed in the page: a click from here takes longer than the gap to arrive.
+  await page.evaluate(
+    ([at, star]) =>
+      new Promise<void>((resolve) => {
+        const click = ({ x, y }: { x: number; y: number }) => {
+          const target = document.elementFromPoint(x, y)!;
+          for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+            const init = { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: 1 };
+            target.dispatchEvent(new MouseEvent(type, init));
+          }
+        };
+        click(at!);
+        setTimeout(() => resolve(click(star!)), 15);
+      }),
+    [at, star],
+  );
+  await untilTappable(tile(page, 'Beast Mode meal plan'));
+  await expect(page.getByTestId('rate-dialog')).toHaveCount(0);
+  await page.goBack();
+  await untilTappable(page.getByTestId('rate-button'));
+  await page.getByTestId('rate-button').click();
+  await expect(page.getByTestId('rate-dialog')).toBeVisible();
 });

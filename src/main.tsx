@@ -16,6 +16,7 @@ import { DialogProvider, useDialogs } from '@/components/dialogs';
 import { ErrorBoundary } from '@/components/errorBoundary';
 import { useAppFonts } from './fonts';
 import { RootNavigator } from '@/navigation/rootNavigator';
+import { useTakesInput } from '@/navigation/screenInput';
 import { HomeScreen } from '@/screens/home';
 import { guardDoubleClicks } from '@/services/doubleClick';
 import { launcher } from '@/services/launcher';
@@ -119,6 +120,7 @@ function MainScreen({
   onRate: () => Promise<void>;
 }) {
   const dialogs = useDialogs();
+  const takesInput = useTakesInput();
 
   // A stored rating reaches the root, whose new props take the star away.
   const openRateDialog = async () => {
@@ -136,7 +138,10 @@ function MainScreen({
           style={styles.fab}
           accessibilityLabel="Rate the app"
           testID={rateButton.testId}
-          onPress={() => void openRateDialog()}
+          // Not once a tile's screen has started to cover home: the dialog belongs to home.
+          onPress={() => {
+            if (takesInput()) void openRateDialog();
+          }}
         />
       ) : null}
     </View>

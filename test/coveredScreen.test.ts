@@ -18,7 +18,7 @@ const platforms = [
 ] as const;
 
 // Every screen opened over one the home screen slides in.
-const covering: [string, Pushed, Pushed][] = [
+const covering: [string, Pushed, Pushed, Pushed?][] = [
   ['a Lean day over the Lean overview', { name: 'LeanMonday' }, { name: 'Lean' }],
   ['a Beast Mode day over its overview', { name: 'MondayScreen' }, { name: 'Beast' }],
   ['a Basic day over its overview', { name: 'BasicSaturday' }, { name: 'BasicScreen' }],
@@ -32,7 +32,8 @@ const covering: [string, Pushed, Pushed][] = [
   [
     'a day over the six-pack day slid in from home',
     { name: 'LeanMonday' },
-    { name: 'SixpackScreen', params: { slide: true } },
+    { name: 'SixpackScreen' },
+    { name: 'Home' },
   ],
 ];
 
@@ -105,8 +106,8 @@ const nextProgress = [0, 0.25, 0.5, 0.75, 1];
 describe.each(platforms)('on %s', (_, preset) => {
   const transitionFor = transitionOn(preset);
 
-  describe.each(covering)('%s', (_, top, below) => {
-    const interpolator = transitionFor(top, below).cardStyleInterpolator!;
+  describe.each(covering)('%s', (_, top, below, belowThat = { name: 'Home' }) => {
+    const interpolator = transitionFor(top, below, belowThat).cardStyleInterpolator!;
 
     it('leaves the covered screen in place whatever the top screen’s progress', () => {
       for (const next of nextProgress) {

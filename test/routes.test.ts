@@ -35,26 +35,42 @@ describe('the linking config', () => {
 });
 
 describe('how a pushed screen comes in', () => {
-  it('slides the overviews and the meal-plan screen, and nothing else by its route', () => {
-    expect([...slidingRoutes].sort()).toEqual(['BasicScreen', 'Beast', 'DietScreen', 'Lean']);
+  it('slides the home screen’s five tiles’ screens over home, and nothing else by its route', () => {
+    expect([...slidingRoutes].sort()).toEqual([
+      'BasicScreen',
+      'Beast',
+      'DietScreen',
+      'Lean',
+      'SixpackScreen',
+    ]);
   });
 
-  it.each<[string, RouteName, object | undefined, unknown]>([
-    ['an overview', 'Beast', undefined, slideOptions],
-    ['the meal-plan screen', 'DietScreen', undefined, slideOptions],
-    ['the six-pack day from the home screen', 'SixpackScreen', { slide: true }, slideOptions],
-    ['the six-pack day from the Beast Mode overview', 'SixpackScreen', undefined, standardOptions],
-    ['the six-pack day of the Lean overview', 'LeanSixpackScreen', undefined, standardOptions],
-    ['a day screen', 'MondayScreen', undefined, standardOptions],
-    ['a meal plan', 'LeanDietPage', undefined, standardOptions],
-  ])('%s', (_, name, params, options) => {
-    expect(transitionFor({ name, params })).toBe(options);
+  it.each<[string, RouteName, RouteName, boolean]>([
+    ['an overview', 'Beast', 'Home', true],
+    ['the meal-plan screen', 'DietScreen', 'Home', true],
+    ['the six-pack day from the home screen', 'SixpackScreen', 'Home', true],
+    ['the six-pack day from the Beast Mode overview', 'SixpackScreen', 'Beast', false],
+    ['the six-pack day of the Lean overview', 'LeanSixpackScreen', 'Lean', false],
+    ['a day screen', 'MondayScreen', 'Beast', false],
+    ['a meal plan', 'LeanDietPage', 'DietScreen', false],
+  ])('%s', (_, name, below, slides) => {
+    expect(transitionFor({ name }, { name: below }, { name: 'Home' }) === slideOptions).toBe(
+      slides,
+    );
+  });
+
+  it('takes the six-pack day’s way in from the route below it, so its address holds no flag', () => {
+    const state = read('/sixpack');
+    expect(state?.routes.map((route) => route.name)).toEqual(['Home', 'SixpackScreen']);
+    expect(state?.routes.every((route) => route.params === undefined)).toBe(true);
   });
 
   it('keeps the standard transition over a screen that did not slide in', () => {
     // A visit to an inner address starts with the home screen beneath it.
     expect(transitionFor({ name: 'LeanMonday' }, { name: 'Home' })).toBe(standardOptions);
     // The Beast Mode overview opens the six-pack day without the slide.
-    expect(transitionFor({ name: 'LeanMonday' }, { name: 'SixpackScreen' })).toBe(standardOptions);
+    expect(
+      transitionFor({ name: 'LeanMonday' }, { name: 'SixpackScreen' }, { name: 'Beast' }),
+    ).toBe(standardOptions);
   });
 });

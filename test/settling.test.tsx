@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { isSettled, settleAtRest, transitionListeners } from '@/navigation/useTileOpener';
+import { isSettled, settleAtRest, transitionListeners } from '@/navigation/screenActivity';
 
 const width = 1920;
 

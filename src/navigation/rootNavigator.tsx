@@ -19,23 +19,19 @@ import { ScreenFocus } from './screenFocus';
 import { preloadScreens, screenComponents } from './screenComponents';
 import { transitionFor } from './transitions';
 import type { RootStackParamList } from './types';
-import { settleRoutes, transitionListeners, useSettleAtRest } from './useTileOpener';
+import { settleRoutes, transitionListeners } from './screenActivity';
+import { ScreenInput } from './screenInput';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 if (Platform.OS === 'web') prepareWebHistory(routePaths);
 
-// Inside the screen's card, from the start of its slide, however late the screen's own code comes.
-function SettlesAtRest({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  useSettleAtRest(routeKey);
-  return children;
-}
-
 // A screen that fails to render shows its app bar and a way to try again; the rest of the stack
-// goes on working. A pushed screen takes focus once it has come in.
+// goes on working. A pushed screen takes focus once it has come in. The input frame sits inside
+// the screen's card from the start of its slide, however late the screen's own code comes.
 function screenLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
   return (
-    <SettlesAtRest routeKey={route.key}>
+    <ScreenInput routeKey={route.key}>
       <ScreenFocus>
         <ErrorBoundary
           fallback={(retry) => <ScreenFallback problem="Something went wrong" onRetry={retry} />}
@@ -43,7 +39,7 @@ function screenLayout({ route, children }: { route: { key: string }; children: R
           {children}
         </ErrorBoundary>
       </ScreenFocus>
-    </SettlesAtRest>
+    </ScreenInput>
   );
 }
 
@@ -78,7 +74,7 @@ export function RootNavigator({ home }: { home: () => ReactElement }) {
             options={({ route, navigation }) => {
               const { routes } = navigation.getState();
               const at = routes.findIndex((pushed) => pushed.key === route.key);
-              return transitionFor(route, at > 0 ? routes[at - 1] : undefined);
+              return transitionFor(route, routes[at - 1], routes[at - 2]);
             }}
           />
         ))}

@@ -1,4 +1,4 @@
-// Every route of the app's screen stack: its web address and whether it always slides in. The
+// Every route of the app's screen stack: its web address and whether it slides in over home. The
 // param list, the linking config, the address checks and the stack's transitions all read this one
 // table, and the start-up bundle reads it too, so it imports nothing: no screen component, and
 // nothing that reads it back.
@@ -6,12 +6,12 @@
 interface Route {
   /** The web address, without its leading slash; the home screen's is the site's root. */
   path: string;
-  /** Slides in however it is opened. */
+  /** Slides in when the home screen opens it (the route below it is home's). */
   slides: boolean;
 }
 
-// Overviews and the meal-plan screen are opened from the home screen only, so they always slide.
-// The six-pack day screen slides only when the home screen opens it (its slide param).
+// The five screens of the home screen's tiles. The six-pack day screen is opened by the Beast Mode
+// overview too, where it comes in as every other day does.
 export const routes = {
   Home: { path: '', slides: false },
   Beast: { path: 'beast', slides: true },
@@ -41,7 +41,7 @@ export const routes = {
   FridayScreen: { path: 'beast/friday', slides: false },
   SaturdayScreen: { path: 'beast/saturday', slides: false },
   // The six-pack day screen of screens/sixpack (home screen and Beast Mode overview).
-  SixpackScreen: { path: 'sixpack', slides: false },
+  SixpackScreen: { path: 'sixpack', slides: true },
 } as const satisfies Record<string, Route>;
 
 export type RouteName = keyof typeof routes;

@@ -11,6 +11,8 @@ import { slidingRoutes, type RouteName } from './routes';
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 // Slides in from one full width to the right; the screen opened over this one leaves it in place.
+// The progress runs evenly in time and the curve is laid over it here, so a pop, which runs the
+// same progress backwards, leaves slowly at first and fastest at the end: the slide-in reversed.
 const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
   cardStyle: {
     transform: [
@@ -18,13 +20,14 @@ const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
         translateX: current.progress.interpolate({
           inputRange: [0, 1],
           outputRange: [layouts.screen.width, 0],
+          easing: ease,
         }),
       },
     ],
   },
 });
 
-const timing = { animation: 'timing', config: { duration: 300, easing: ease } } as const;
+const timing = { animation: 'timing', config: { duration: 300, easing: Easing.linear } } as const;
 
 export const slideOptions: StackNavigationOptions = {
   animation: 'default',
@@ -51,19 +54,24 @@ const overSlideOptions: StackNavigationOptions = {
 
 interface PushedRoute {
   name: RouteName;
-  params?: object;
 }
 
-function slides(route: PushedRoute): boolean {
-  const slide = (route.params as { slide?: boolean } | undefined)?.slide === true;
-  return slidingRoutes.has(route.name) || slide;
+// The home screen's routes slide in over it; the six-pack day, which the Beast Mode overview opens
+// too, comes in there with the platform's transition.
+function slides(route: PushedRoute, below: PushedRoute | undefined): boolean {
+  return slidingRoutes.has(route.name) && (below === undefined || below.name === 'Home');
 }
 
 /**
- * How a pushed screen comes in: a sliding route, or one opened with the slide param, slides; any
- * other comes in with the platform's transition, leaving the route below in place if that one slid.
+ * How a pushed screen comes in, given the route below it: a route the home screen opens slides
+ * in over home; any other comes in with the platform's transition, leaving the route below in
+ * place if that one slid.
  */
-export function transitionFor(route: PushedRoute, below?: PushedRoute): StackNavigationOptions {
-  if (slides(route)) return slideOptions;
-  return below && slides(below) ? overSlideOptions : standardOptions;
+export function transitionFor(
+  route: PushedRoute,
+  below?: PushedRoute,
+  belowThat?: PushedRoute,
+): StackNavigationOptions {
+  if (slides(route, below)) return slideOptions;
+  return below && slides(below, belowThat) ? overSlideOptions : standardOptions;
 }

@@ -11,6 +11,7 @@ import { MenuList } from '@/components/menuList';
 import { ModalLayer } from '@/components/modalLayer';
 import { Scrim } from '@/components/scrim';
 import { goBack } from '@/navigation/back';
+import { useTakesInput } from '@/navigation/screenInput';
 import { colors, fonts, textSize } from '@/theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
@@ -27,6 +28,7 @@ type MenuValue = (typeof menuEntries)[number]['value'];
 
 export function MyAppBar() {
   const navigation = useNavigation();
+  const takesInput = useTakesInput();
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
   const showContactUs = useContactUsDialog();
@@ -48,7 +50,10 @@ export function MyAppBar() {
               icon={({ size, color }) => <Icon name="arrow-back" size={size} color={color} />}
               iconColor={colors.white}
               accessibilityLabel="Back"
-              onPress={() => goBack(navigation)}
+              // A screen already leaving (or not yet in) goes back no further.
+              onPress={() => {
+                if (takesInput()) goBack(navigation);
+              }}
             />
           ) : null}
         </View>

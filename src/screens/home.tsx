@@ -32,7 +32,7 @@ const tiles: readonly Tile[] = [
   {
     picture: 'assets/img3.png',
     label: tileLabels.sixPack,
-    open: (n) => n.push('SixpackScreen', { slide: true }),
+    open: (n) => n.push('SixpackScreen'),
     logs: true,
   },
   {
