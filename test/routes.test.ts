@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Animated } from 'react-native';
 
 import { linking } from '@/navigation/linking';
 import { routes, slidingRoutes, type RouteName } from '@/navigation/routes';
@@ -72,5 +73,36 @@ describe('how a pushed screen comes in', () => {
     expect(
       transitionFor({ name: 'LeanMonday' }, { name: 'SixpackScreen' }, { name: 'Beast' }),
     ).toBe(standardOptions);
+  });
+});
+
+describe('the home slide', () => {
+  const width = 400;
+  /** Where the slide puts a page at that progress, in units of its width. */
+  function offsetAt(progress: number): number {
+    const style = slideOptions.cardStyleInterpolator!({
+      current: { progress: new Animated.Value(progress) },
+      layouts: { screen: { width, height: 800 } },
+    } as unknown as Parameters<NonNullable<typeof slideOptions.cardStyleInterpolator>>[0]);
+    const [step] = (style.cardStyle as { transform: { translateX: Animated.Value }[] }).transform;
+    return (step!.translateX as unknown as { __getValue(): number }).__getValue() / width;
+  }
+
+  it('runs its progress evenly in time, opening and closing', () => {
+    for (const spec of [slideOptions.transitionSpec!.open, slideOptions.transitionSpec!.close]) {
+      expect(spec.animation).toBe('timing');
+      const easing = (spec.config as { easing: (t: number) => number }).easing;
+      for (const t of [0.1, 0.5, 0.9]) expect(easing(t)).toBeCloseTo(t, 9);
+    }
+  });
+
+  it.each([
+    // The ease curve: at half its time a page has come four fifths of the way in; popped, the
+    // same progress run backwards has it a fifth of the way out at half time.
+    { progress: 0, offset: 1 },
+    { progress: 0.5, offset: 0.2 },
+    { progress: 1, offset: 0 },
+  ])('puts the page $offset of its width right at progress $progress', ({ progress, offset }) => {
+    expect(offsetAt(progress)).toBeCloseTo(offset, 1);
   });
 });
