@@ -98,7 +98,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
 export function useDialogs(): Dialogs {
   const host = useContext(DialogContext);
   if (!host) throw new Error('useDialogs needs a DialogProvider above it');
-  // Undefined outside a screen (in a test that renders one component on its own).
+  // Undefined outside a screen, where there is no screen to leave.
   const navigation = useContext(NavigationContext);
   const shown = useRef(new Set<number>());
 
