@@ -15,7 +15,7 @@ import { storeAppLink } from './config';
 import { DialogProvider, useDialogs } from '@/components/dialogs';
 import { ErrorBoundary } from '@/components/errorBoundary';
 import { useAppFonts } from './fonts';
-import { RootNavigator } from '@/navigation/rootNavigator';
+import { RootNavigator } from '@/shell/rootNavigator';
 import { HomeScreen } from '@/screens/home';
 import { guardDoubleClicks } from '@/services/doubleClick';
 import { launcher } from '@/services/launcher';

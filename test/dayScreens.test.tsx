@@ -24,12 +24,12 @@ import { SixpackScreen } from '@/screens/sixpack';
 import { ThursdayScreen } from '@/screens/thursday';
 import { TuesdayScreen } from '@/screens/tuesday';
 import { WednesdayScreen } from '@/screens/wednesday';
-import { WorkoutScreen } from '@/workoutScreen';
+import { WorkoutScreen } from '@/screens/workoutScreen';
 import { days } from '../expected/days';
 import { directories } from './pageDirectories';
 
 // Only the list each screen hands over matters here.
-jest.mock('@/workoutScreen', () => ({ WorkoutScreen: jest.fn(() => null) }));
+jest.mock('@/screens/workoutScreen', () => ({ WorkoutScreen: jest.fn(() => null) }));
 
 /** Each day screen, by the name of the day the expected table says it shows. */
 const screens: [name: string, screen: ComponentType, day: string][] = [

@@ -11,15 +11,15 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errorBoundary';
 import { colors } from '@/theme';
-import { prepareWebHistory } from './address';
-import { linking } from './linking';
-import { routePaths, screenRoutes } from './routes';
+import { prepareWebHistory } from '@/navigation/address';
+import { linking } from '@/navigation/linking';
+import { routePaths, screenRoutes } from '@/navigation/routes';
 import { ScreenFallback } from './screenFallback';
-import { ScreenFocus } from './screenFocus';
+import { ScreenFocus } from '@/navigation/screenFocus';
 import { preloadScreens, screenComponents } from './screenComponents';
-import { transitionFor } from './transitions';
-import type { RootStackParamList } from './types';
-import { settleRoutes, transitionListeners, useSettleAtRest } from './useTileOpener';
+import { transitionFor } from '@/navigation/transitions';
+import type { RootStackParamList } from '@/navigation/types';
+import { settleRoutes, transitionListeners, useSettleAtRest } from '@/navigation/useTileOpener';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

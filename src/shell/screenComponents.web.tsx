@@ -7,7 +7,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { connectionFailure } from '@/messages';
 import { installBundleLoader } from '@/services/bundles';
 import type { TwinOf } from '@/types/twin';
-import { screenRoutes, type ScreenRoute } from './routes';
+import { screenRoutes, type ScreenRoute } from '@/navigation/routes';
 import type * as Phone from './screenComponents';
 import { ScreenFallback } from './screenFallback';
 
