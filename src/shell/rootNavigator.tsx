@@ -7,13 +7,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errorBoundary';
 import { colors } from '@/theme';
-import { prepareWebHistory } from '@/navigation/address';
 import { linking } from '@/navigation/linking';
-import { routePaths, screenRoutes } from '@/navigation/routes';
+import { screenRoutes } from '@/navigation/routes';
 import { ScreenFallback } from './screenFallback';
 import { ScreenFocus } from '@/navigation/screenFocus';
 import { preloadScreens, screenComponents } from './screenComponents';
@@ -22,8 +21,6 @@ import type { RootStackParamList } from '@/navigation/types';
 import { settleRoutes, transitionListeners, useSettleAtRest } from '@/navigation/useTileOpener';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-if (Platform.OS === 'web') prepareWebHistory(routePaths);
 
 // Inside the screen's card, from the start of its slide, however late the screen's own code comes.
 function SettlesAtRest({ routeKey, children }: { routeKey: string; children: ReactNode }) {

@@ -5,7 +5,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { connectionFailure } from '@/messages';
-import { installBundleLoader } from '@/services/bundles';
 import type { TwinOf } from '@/types/twin';
 import { screenRoutes, type ScreenRoute } from '@/navigation/routes';
 import type * as Phone from './screenComponents';
@@ -13,9 +12,6 @@ import { ScreenFallback } from './screenFallback';
 
 type Twin = TwinOf<typeof Phone, typeof import('./screenComponents.web')>;
 type ScreensModule = typeof import('./screens');
-
-// Before the first `import()`: a bundle that arrives broken must be fetched afresh on the next try.
-installBundleLoader();
 
 let loading: Promise<ScreensModule> | undefined;
 let loaded: ScreensModule | undefined;
