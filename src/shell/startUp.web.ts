@@ -14,7 +14,7 @@ type Twin = TwinOf<typeof Phone, typeof import('./startUp.web')>;
 export const startUp: Twin['startUp'] = () => {
   // Before the screen stack reads the address.
   prepareWebHistory(routePaths);
-  // Before the first `import()`: a bundle that arrives broken must be fetched afresh on the next try.
+  // Before the first `import()`: a bundle that arrives broken is fetched afresh on the next try.
   installBundleLoader();
   guardDoubleClicks();
   startOverlays();
