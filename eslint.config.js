@@ -21,6 +21,42 @@ function resolvingFor(...platforms) {
   return { 'import/resolver': { node: { extensions }, typescript: { extensions } } };
 }
 
+// The app's layers, top to bottom. A file imports from its own layer and the ones below it, never
+// from one above: screens are handed to the stack by the shell, and a shared component is handed
+// what it needs by its screen.
+const layers = [
+  { name: 'the app shell', files: ['src/main.*', 'src/shell/**'] },
+  { name: 'the screens', files: ['src/screens/**', 'src/basic/**', 'src/lean/**', 'src/diet/**'] },
+  {
+    name: 'the shared components and the navigation kit',
+    files: ['src/components/**', 'src/exercisePage.*', 'src/navigation/**'],
+  },
+  {
+    name: 'the pages and the exercise catalogue',
+    files: ['src/days/**', 'src/pageModel.*', 'src/sequences.*', 'src/exercises.*'],
+  },
+  { name: 'the platform services', files: ['src/services/**'] },
+  {
+    name: 'the theme, the settings and the packed files',
+    files: ['src/theme.*', 'src/fonts.*', 'src/config.*', 'src/messages.*', 'src/assets.*'],
+  },
+];
+const downhill = [
+  ...layers.slice(1).map((layer, index) => ({
+    target: layer.files,
+    from: layers.slice(0, index + 1).flatMap((above) => above.files),
+    message: `${layer.name} may not import from a layer above (${layers
+      .slice(0, index + 1)
+      .map((above) => above.name)
+      .join(', ')}).`,
+  })),
+  {
+    target: ['src/components/**', 'src/exercisePage.*'],
+    from: ['src/navigation/**'],
+    message: 'A shared component knows no navigator: its screen hands it callbacks.',
+  },
+];
+
 // What a colour or a font family looks like when written out instead of taken from the theme.
 const colourLiteral =
   '/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|rgba|hsl|hsla)\\(.*|(white|black|transparent|red|green|blue|gr[ae]y|yellow|orange|purple|pink))$/i';
@@ -53,7 +89,10 @@ module.exports = defineConfig([
       cycles: { rules: { 'no-cycle': countingTypeImports(importPlugin.rules['no-cycle']) } },
     },
     settings: resolvingFor('.native'),
-    rules: { 'cycles/no-cycle': 'error' },
+    rules: {
+      'cycles/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: downhill }],
+    },
   },
   { files: ['src/**/*.web.ts', 'src/**/*.web.tsx'], settings: resolvingFor('.web') },
   // Node's own scripts read JSON modules with import attributes.

@@ -19,6 +19,7 @@ module.exports = {
       ...shared,
       displayName: 'phone',
       preset: 'jest-expo',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/setupPhone.ts'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
     },
     {

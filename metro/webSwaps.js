@@ -1,7 +1,8 @@
 // The library files the web build swaps for a module of ours, each with the version and contents
 // it was written against. metro.config.js applies them and fails the build by name when one no
-// longer applies; test/libraryInternals.test.ts fails when a replaced file's contents change, so
-// an upgrade says at once which of ours to re-check.
+// longer applies; test/libraryInternals.web.test.tsx, the table of every lean on a library's
+// internals, fails when a replaced file's contents change, so an upgrade says at once which of
+// ours to re-check.
 const webSwaps = [
   {
     package: '@react-navigation/stack',

@@ -15,16 +15,17 @@ import { storeAppLink } from './config';
 import { DialogProvider, useDialogs } from '@/components/dialogs';
 import { ErrorBoundary } from '@/components/errorBoundary';
 import { useAppFonts } from './fonts';
-import { RootNavigator } from '@/navigation/rootNavigator';
+import { RootNavigator } from '@/shell/rootNavigator';
+import { startUp } from '@/shell/startUp';
 import { useTakesInput } from '@/navigation/screenInput';
 import { HomeScreen } from '@/screens/home';
-import { guardDoubleClicks } from '@/services/doubleClick';
 import { launcher } from '@/services/launcher';
 import { observeLifecycle } from '@/services/lifecycle';
 import { readRated, writeRated } from '@/services/preferences';
 import { paperTheme, textSize } from './theme';
 
 if (Platform.OS !== 'web') void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+startUp();
 
 // Paper draws its icons with the one icon family the app ships.
 const paperSettings = {
@@ -74,8 +75,6 @@ function useMyAppState() {
 export function MyApp() {
   const fontsReady = useAppFonts();
   const { showRateButton, setUserRated } = useMyAppState();
-
-  useEffect(() => guardDoubleClicks(), []);
 
   useEffect(() => {
     if (fontsReady && Platform.OS !== 'web') void SplashScreen.hideAsync().catch(() => undefined);

@@ -1,126 +1,94 @@
-// Every page of the chest-and-lats days against the expected table, and one video per exercise in
-// every plan.
+// Every page directory against the expected table: each holds exactly its pages, same-named pages
+// of different directories stay apart, one exercise opens one video in every plan, and every page
+// of the chest-and-lats days shows its row.
 import { screen } from '@testing-library/react-native';
 
-import { pages as basicFriday } from '@/basic/friday/pages';
-import { pages as basicMonday } from '@/basic/monday/pages';
-import { pages as basicSaturday } from '@/basic/saturday/pages';
-import { pages as basicThursday } from '@/basic/thursday/pages';
-import { pages as basicTuesday } from '@/basic/tuesday/pages';
-import { pages as basicWednesday } from '@/basic/wednesday/pages';
-import { pages as beastAndSixpack } from '@/days/pages';
-import { pages as leanFriday } from '@/lean/friday/pages';
-import { pages as leanMonday } from '@/lean/monday/pages';
-import { pages as leanSaturday } from '@/lean/saturday/pages';
-import { pages as leanThursday } from '@/lean/thursday/pages';
-import { pages as leanTuesday } from '@/lean/tuesday/pages';
-import { pages as leanWednesday } from '@/lean/wednesday/pages';
-import type { Page } from '@/pageModel';
+import type { ExerciseId } from '@/exercises';
 import { launcher } from '@/services/launcher';
-import { pageRuns } from '../expected/days';
-import { readPage, shownOf } from './readPage';
+import { pageRuns, type ExpectedPage } from '../expected/days';
+import { directories, itShowsEveryRow, pageOf, show } from './pageDirectories';
+import { shownOf } from './readPage';
 
 jest.mock('@/assets', () => require('./mocks/assets'));
 jest.mock('@/services/launcher', () => require('./mocks/launcher'));
 
 const open = jest.mocked(launcher.open);
 
-const chestAndLatsDays: Readonly<Record<string, Readonly<Record<string, Page>>>> = {
-  'basic/monday': basicMonday,
-  'basic/thursday': basicThursday,
-  'lean/monday': leanMonday,
-  'lean/thursday': leanThursday,
-};
-
-const runs = pageRuns.filter((run) => run.directory in chestAndLatsDays);
-
-function pagesIn(directory: string): Readonly<Record<string, Page>> {
-  const pages = chestAndLatsDays[directory];
-  if (!pages) throw new Error(`no page directory ${directory}`);
-  return pages;
-}
-
-const rows = runs.flatMap((run) =>
-  run.pages.map((expected) => {
-    const page = pagesIn(run.directory)[expected.name];
-    if (!page) throw new Error(`${run.directory} has no page ${expected.name}`);
-    return {
-      directory: run.directory,
-      name: expected.name,
-      page,
-      position: expected.position,
-      shown: shownOf(expected),
-    };
-  }),
-);
-
-async function show(page: Page) {
-  const shown = await readPage(page);
-  return shown;
-}
-
 beforeEach(() => {
   open.mockReset();
   open.mockResolvedValue(true);
 });
 
-describe('the chest-and-lats days', () => {
-  it('have as many pages each as the table', () => {
-    expect(runs.map((run) => run.directory)).toEqual(Object.keys(chestAndLatsDays));
-    for (const run of runs) {
-      expect(Object.keys(pagesIn(run.directory))).toHaveLength(run.pages.length);
+/** Each value the list holds more than once. */
+const repeated = <T,>(list: readonly T[]) => list.filter((item, i) => list.indexOf(item) !== i);
+
+describe('page directories', () => {
+  it('are the ones the table names', () => {
+    const named = [...new Set(pageRuns.map((run) => run.directory))];
+    expect(named.sort()).toEqual(Object.keys(directories).sort());
+  });
+
+  it.each(Object.keys(directories))('%s holds exactly its pages', (directory) => {
+    const expected = pageRuns
+      .filter((run) => run.directory === directory)
+      .flatMap((run) => run.pages.map((page) => page.name));
+    expect(Object.keys(directories[directory] ?? {}).sort()).toEqual(expected.sort());
+  });
+
+  /** The page names the table gives in more than one directory, with those directories. */
+  const directoriesByName = new Map<string, string[]>();
+  for (const run of pageRuns) {
+    for (const page of run.pages) {
+      const holders = directoriesByName.get(page.name) ?? [];
+      if (!holders.includes(run.directory)) holders.push(run.directory);
+      directoriesByName.set(page.name, holders);
     }
-  });
+  }
+  const shared = [...directoriesByName].filter(([, holders]) => holders.length > 1);
 
-  it.each(rows)('$directory $name shows its row', async (row) => {
-    expect(row.page.name).toBe(row.name);
-    expect(row.page.directory).toBe(row.directory);
-    expect(row.page.position).toBe(row.position);
-    expect(await show(row.page)).toEqual(row.shown);
-  });
-
-  it('keeps same-named pages of different plans apart', () => {
-    expect(basicMonday.mon1).not.toBe(leanMonday.mon1);
-    expect(basicThursday.leanthu1).not.toBe(leanThursday.leanthu1);
+  it.each(shared)('keep their own page %s apart: %j', (name, holders) => {
+    const pages = holders.map((directory) => pageOf(directory, name));
+    expect(repeated(pages)).toEqual([]);
+    expect(pages.map((page) => page.directory)).toEqual(holders);
   });
 });
 
-describe('across every plan', () => {
-  const directories = [
-    basicMonday,
-    basicTuesday,
-    basicWednesday,
-    basicThursday,
-    basicFriday,
-    basicSaturday,
-    leanMonday,
-    leanTuesday,
-    leanWednesday,
-    leanThursday,
-    leanFriday,
-    leanSaturday,
-    beastAndSixpack,
-  ];
-  const everyPage = directories.flatMap((pages) => Object.values(pages));
-  /** The exercises the expected table shows across every plan. */
-  const exerciseCount = new Set(pageRuns.flatMap((run) => run.pages.map((page) => page.exercise)))
-    .size;
+describe('the chest-and-lats days', () => {
+  itShowsEveryRow(['basic/monday', 'basic/thursday', 'lean/monday', 'lean/thursday']);
+});
 
-  it('opens one video per exercise picture, and a different one for every other picture', async () => {
-    const videosByPicture = new Map<string, Set<string>>();
-    for (const page of everyPage) {
-      const { picture, video } = await show(page);
-      expect(video).toBeDefined();
-      const videos = videosByPicture.get(picture) ?? new Set<string>();
-      videos.add(video!);
-      videosByPicture.set(picture, videos);
+describe('one exercise opens one video in every plan', () => {
+  /** The pages of every plan that show each exercise. */
+  const shownOn = new Map<ExerciseId, { directory: string; page: ExpectedPage }[]>();
+  for (const run of pageRuns) {
+    for (const page of run.pages) {
+      shownOn.set(page.exercise, [
+        ...(shownOn.get(page.exercise) ?? []),
+        { directory: run.directory, page },
+      ]);
+    }
+  }
+
+  it.each([...shownOn])('%s', async (_exercise, group) => {
+    const seen = [];
+    for (const { directory, page } of group) {
+      const { picture, video } = await show(pageOf(directory, page.name));
+      seen.push({ name: `${directory}/${page.name}`, picture, video });
       await screen.unmount();
     }
-    expect(videosByPicture.size).toBe(exerciseCount);
-    for (const [picture, videos] of videosByPicture) {
-      expect({ picture, videos: [...videos] }).toEqual({ picture, videos: [expect.any(String)] });
-    }
-    const allVideos = [...videosByPicture.values()].flatMap((videos) => [...videos]);
-    expect(new Set(allVideos).size).toBe(exerciseCount);
+    const { picture, video } = shownOf(group[0]!.page);
+    expect(seen).toEqual(
+      group.map(({ directory, page }) => ({
+        name: `${directory}/${page.name}`,
+        picture,
+        video,
+      })),
+    );
+  });
+
+  it('and a different picture and video for every other exercise', () => {
+    const firsts = [...shownOn.values()].map((group) => shownOf(group[0]!.page));
+    expect(repeated(firsts.map((shown) => shown.picture))).toEqual([]);
+    expect(repeated(firsts.map((shown) => shown.video))).toEqual([]);
   });
 });

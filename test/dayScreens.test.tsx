@@ -1,34 +1,22 @@
-// The twenty day screens: each hands the day screen exactly its own directory's pages, in order.
+// The twenty day screens: each hands the day screen exactly its own directory's pages, in order, as
+// the expected table lists them.
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { BasicFriday } from '@/basic/friday';
-import { pages as basicFriday } from '@/basic/friday/pages';
 import { BasicMonday } from '@/basic/monday';
-import { pages as basicMonday } from '@/basic/monday/pages';
 import { BasicSaturday } from '@/basic/saturday';
-import { pages as basicSaturday } from '@/basic/saturday/pages';
 import { BasicThursday } from '@/basic/thursday';
-import { pages as basicThursday } from '@/basic/thursday/pages';
 import { BasicTuesday } from '@/basic/tuesday';
-import { pages as basicTuesday } from '@/basic/tuesday/pages';
 import { BasicWednesday } from '@/basic/wednesday';
-import { pages as basicWednesday } from '@/basic/wednesday/pages';
-import { pages as days } from '@/days/pages';
 import { LeanFriday } from '@/lean/friday';
-import { pages as leanFriday } from '@/lean/friday/pages';
 import { LeanMonday } from '@/lean/monday';
-import { pages as leanMonday } from '@/lean/monday/pages';
 import { LeanSaturday } from '@/lean/saturday';
-import { pages as leanSaturday } from '@/lean/saturday/pages';
 import { SixpackScreen as LeanSixpackScreen } from '@/lean/sixpack/sixpack';
 import { LeanThursday } from '@/lean/thursday';
-import { pages as leanThursday } from '@/lean/thursday/pages';
 import { LeanTuesday } from '@/lean/tuesday';
-import { pages as leanTuesday } from '@/lean/tuesday/pages';
 import { LeanWednesday } from '@/lean/wednesday';
-import { pages as leanWednesday } from '@/lean/wednesday/pages';
-import type { Page, PagePosition } from '@/pageModel';
+import type { Page } from '@/pageModel';
 import { FridayScreen } from '@/screens/friday';
 import { MondayScreen } from '@/screens/monday';
 import { SaturdayScreen } from '@/screens/saturday';
@@ -36,51 +24,42 @@ import { SixpackScreen } from '@/screens/sixpack';
 import { ThursdayScreen } from '@/screens/thursday';
 import { TuesdayScreen } from '@/screens/tuesday';
 import { WednesdayScreen } from '@/screens/wednesday';
-import { WorkoutScreen } from '@/workoutScreen';
+import { WorkoutScreen } from '@/screens/workoutScreen';
+import { days } from '../expected/days';
+import { directories } from './pageDirectories';
 
 // Only the list each screen hands over matters here.
-jest.mock('@/workoutScreen', () => ({ WorkoutScreen: jest.fn(() => null) }));
+jest.mock('@/screens/workoutScreen', () => ({ WorkoutScreen: jest.fn(() => null) }));
 
-type Row = [
-  name: string,
-  screen: ComponentType,
-  module: Record<string, unknown>,
-  directory: string,
-  prefix: string,
-  n: number,
-  last: PagePosition,
+/** Each day screen, by the name of the day the expected table says it shows. */
+const screens: [name: string, screen: ComponentType, day: string][] = [
+  ['BasicMonday', BasicMonday, 'Basic Monday'],
+  ['BasicTuesday', BasicTuesday, 'Basic Tuesday'],
+  ['BasicWednesday', BasicWednesday, 'Basic Wednesday'],
+  ['BasicThursday', BasicThursday, 'Basic Thursday'],
+  ['BasicFriday', BasicFriday, 'Basic Friday'],
+  ['BasicSaturday', BasicSaturday, 'Basic Saturday'],
+  ['LeanMonday', LeanMonday, 'Lean Monday'],
+  ['LeanTuesday', LeanTuesday, 'Lean Tuesday'],
+  ['LeanWednesday', LeanWednesday, 'Lean Wednesday'],
+  ['LeanThursday', LeanThursday, 'Lean Thursday'],
+  ['LeanFriday', LeanFriday, 'Lean Friday'],
+  ['LeanSaturday', LeanSaturday, 'Lean Saturday'],
+  ['SixpackScreen (lean)', LeanSixpackScreen, 'Basic and Lean six-pack'],
+  ['MondayScreen', MondayScreen, 'Beast Mode Monday'],
+  ['TuesdayScreen', TuesdayScreen, 'Beast Mode Tuesday'],
+  ['WednesdayScreen', WednesdayScreen, 'Beast Mode Wednesday'],
+  ['ThursdayScreen', ThursdayScreen, 'Beast Mode Thursday'],
+  ['FridayScreen', FridayScreen, 'Beast Mode Friday'],
+  ['SaturdayScreen', SaturdayScreen, 'Beast Mode Saturday'],
+  ['SixpackScreen (screens)', SixpackScreen, 'Home and Beast Mode six-pack'],
 ];
 
-const rows: Row[] = [
-  ['BasicMonday', BasicMonday, basicMonday, 'basic/monday', 'mon', 14, 'lastPageWithNext'],
-  ['BasicTuesday', BasicTuesday, basicTuesday, 'basic/tuesday', 'tue', 13, 'lastPagePreviousOnly'],
-  ['BasicWednesday', BasicWednesday, basicWednesday, 'basic/wednesday', 'wed', 12, 'lastPageBare'],
-  [
-    'BasicThursday',
-    BasicThursday,
-    basicThursday,
-    'basic/thursday',
-    'leanthu',
-    14,
-    'lastPageWithNext',
-  ],
-  ['BasicFriday', BasicFriday, basicFriday, 'basic/friday', 'fri', 13, 'lastPagePreviousOnly'],
-  ['BasicSaturday', BasicSaturday, basicSaturday, 'basic/saturday', 'sat', 12, 'lastPageBare'],
-  ['LeanMonday', LeanMonday, leanMonday, 'lean/monday', 'mon', 14, 'lastPageWithNext'],
-  ['LeanTuesday', LeanTuesday, leanTuesday, 'lean/tuesday', 'tue', 13, 'lastPagePreviousOnly'],
-  ['LeanWednesday', LeanWednesday, leanWednesday, 'lean/wednesday', 'wed', 12, 'lastPageBare'],
-  ['LeanThursday', LeanThursday, leanThursday, 'lean/thursday', 'leanthu', 14, 'lastPageWithNext'],
-  ['LeanFriday', LeanFriday, leanFriday, 'lean/friday', 'fri', 13, 'lastPagePreviousOnly'],
-  ['LeanSaturday', LeanSaturday, leanSaturday, 'lean/saturday', 'sat', 12, 'lastPageBare'],
-  ['SixpackScreen (lean)', LeanSixpackScreen, days, 'days', 'sixpack', 6, 'lastPagePreviousOnly'],
-  ['MondayScreen', MondayScreen, days, 'days', 'm', 8, 'lastPagePreviousOnly'],
-  ['TuesdayScreen', TuesdayScreen, days, 'days', 'tue', 6, 'lastPageWithNext'],
-  ['WednesdayScreen', WednesdayScreen, days, 'days', 'wed', 6, 'lastPageWithNext'],
-  ['ThursdayScreen', ThursdayScreen, days, 'days', 'thu', 6, 'lastPageBare'],
-  ['FridayScreen', FridayScreen, days, 'days', 'fri', 6, 'lastPageBare'],
-  ['SaturdayScreen', SaturdayScreen, days, 'days', 'sat', 7, 'lastPagePreviousOnly'],
-  ['SixpackScreen (screens)', SixpackScreen, days, 'days', 'sixpack', 6, 'lastPagePreviousOnly'],
-];
+const rows = screens.map(([name, screen, dayName]) => {
+  const day = days.find((d) => d.name === dayName);
+  if (!day) throw new Error(`the table has no day ${dayName}`);
+  return { ...day, name, screen };
+});
 
 async function listOf(Screen: ComponentType): Promise<readonly Page[]> {
   jest.mocked(WorkoutScreen).mockClear();
@@ -89,22 +68,23 @@ async function listOf(Screen: ComponentType): Promise<readonly Page[]> {
   return props.pages;
 }
 
+it('covers every day of the table once', () => {
+  expect(screens.map(([, , day]) => day).sort()).toEqual(days.map((day) => day.name).sort());
+});
+
 it.each(rows)(
-  '%s shows %4$s pages %5$s1 to %5$s%6$i',
-  async (_, Screen, module, directory, prefix, n, last) => {
+  '$name shows the $prefix pages of $directory',
+  async ({ screen: Screen, directory, prefix, pages: expectedPages }) => {
     const pages = await listOf(Screen);
-    const expected = Array.from({ length: n }, (_, i) => module[`${prefix}${i + 1}`]);
+    const module = directories[directory] ?? {};
+    const expected = expectedPages.map((page) => module[page.name]);
     expect(expected.every((page) => page !== undefined)).toBe(true);
     // The very classes of the directory, not same-named ones from another.
-    expect(pages).toHaveLength(n);
+    expect(pages).toHaveLength(expectedPages.length);
     pages.forEach((page, i) => expect(page).toBe(expected[i]));
     expect(pages.map((page) => `${page.directory}/${page.name}`)).toEqual(
-      Array.from({ length: n }, (_, i) => `${directory}/${prefix}${i + 1}`),
+      expectedPages.map((_, i) => `${directory}/${prefix}${i + 1}`),
     );
-    expect(pages.map((page) => page.position)).toEqual(
-      Array.from({ length: n }, (_, i) =>
-        i === 0 ? 'firstPage' : i === n - 1 ? last : 'middlePage',
-      ),
-    );
+    expect(pages.map((page) => page.position)).toEqual(expectedPages.map((page) => page.position));
   },
 );

@@ -1,12 +1,12 @@
 // An open menu or dialog in the browser: it stands on a history entry of its own, so the browser's
 // back closes it and the screen stack never hears of it; the app behind is inert while it is open.
-import { holdOverlay } from '@/services/overlay';
+import { holdOverlay, startOverlays } from '@/services/overlay';
 
 const root = document.body.appendChild(document.createElement('div'));
 root.id = 'root';
 const opener = root.appendChild(document.createElement('button'));
 
-// Every popstate, seen before the overlay's own listener (which is added when one first opens).
+// Every popstate, seen before the overlay's own listener, which starts after it.
 let waiting: (() => void)[] = [];
 window.addEventListener('popstate', () => waiting.splice(0).forEach((resolve) => resolve()), true);
 const popState = () => new Promise<void>((resolve) => waiting.push(resolve));
@@ -14,6 +14,8 @@ const popState = () => new Promise<void>((resolve) => waiting.push(resolve));
 // The screen stack listens on the window as react-navigation's web history does.
 const stackHeard = jest.fn();
 window.addEventListener('popstate', stackHeard);
+
+startOverlays();
 
 /** Lets the overlay's queued history step and focus return run. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 // When a pushed screen counts as settled for its tiles: once its card's progress has come to rest
 // as the eye sees it, whether or not the stack's transitionEnd comes.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { isSettled, settleAtRest, transitionListeners } from '@/navigation/screenActivity';
@@ -17,6 +17,10 @@ async function card() {
   await render(<Animated.View style={{ opacity: progress }} />);
   return { offset, progress };
 }
+
+/** Moves the card through these offsets, as its animation would, letting the view redraw. */
+const slide = (offset: Animated.Value, ...to: number[]) =>
+  act(() => to.forEach((value) => offset.setValue(value)));
 
 function transitionEnd(key: string, closing: boolean) {
   transitionListeners.transitionEnd({
@@ -40,8 +44,7 @@ describe('a card coming to rest settles its screen without transitionEnd', () =>
     const key = newKey();
     const { offset, progress } = await card();
     const stop = settleAtRest(progress, key, width);
-    offset.setValue(width / 3);
-    offset.setValue(left);
+    await slide(offset, width / 3, left);
     expect(isSettled(key)).toBe(settled);
     stop();
   });
@@ -50,10 +53,10 @@ describe('a card coming to rest settles its screen without transitionEnd', () =>
     // An animation started again from rest: its values never move, its transitionEnd comes late.
     const key = newKey();
     const { offset, progress } = await card();
-    offset.setValue(0);
+    await slide(offset, 0);
     const stop = settleAtRest(progress, key, width);
     expect(isSettled(key)).toBe(false);
-    offset.setValue(0);
+    await slide(offset, 0);
     expect(isSettled(key)).toBe(true);
     stop();
   });
@@ -62,7 +65,7 @@ describe('a card coming to rest settles its screen without transitionEnd', () =>
     const key = newKey();
     const { offset, progress } = await card();
     settleAtRest(progress, key, width)();
-    offset.setValue(0);
+    await slide(offset, 0);
     expect(isSettled(key)).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { SixpackScreen as LeanSixpackScreen } from '@/lean/sixpack/sixpack';
 import type { Page } from '@/pageModel';
 import { SixpackScreen } from '@/screens/sixpack';
 import { httpGet } from '@/services/http';
-import { WorkoutScreen } from '@/workoutScreen';
+import { WorkoutScreen } from '@/screens/workoutScreen';
 
 jest.mock('@/services/http', () => ({ httpGet: jest.fn() }));
 jest.mock('@/services/launcher', () => require('./mocks/launcher'));

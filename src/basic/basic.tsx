@@ -1,5 +1,6 @@
 // The Basic plan's overview: one tile for each training day and one for the six-pack routine.
 import { PlanOverview, type OverviewBanner, type OverviewTile } from '@/components/planOverview';
+import { useTileRouteOpener, type TileRoute } from '@/navigation/useTileRouteOpener';
 
 const banner: OverviewBanner = { picture: 'assets/basicbanner.png', label: 'Basic plan' };
 
@@ -12,8 +13,9 @@ const tiles = [
   { picture: 'assets/lean_saturday.png', label: 'Saturday', opens: 'BasicSaturday' },
   // The Basic and the Lean plan share one six-pack day screen.
   { picture: 'assets/07_SixPack.png', label: 'Six Pack', opens: 'LeanSixpackScreen' },
-] as const satisfies readonly OverviewTile[];
+] as const satisfies readonly OverviewTile<TileRoute>[];
 
 export function BasicScreen() {
-  return <PlanOverview banner={banner} tiles={tiles} />;
+  const open = useTileRouteOpener();
+  return <PlanOverview banner={banner} tiles={tiles} onOpen={open} />;
 }

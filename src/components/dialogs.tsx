@@ -20,7 +20,6 @@ import { Surface, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalLayer } from './modalLayer';
-import { Scrim } from './scrim';
 
 /** Builds a dialog's content; `close` ends the dialog with a value. */
 export type DialogBuilder<T> = (close: (value: T) => void) => ReactNode;
@@ -81,10 +80,13 @@ export function DialogProvider({ children }: { children: ReactNode }) {
     <DialogContext.Provider value={host}>
       {children}
       {open.map((dialog) => (
-        <ModalLayer key={dialog.id} onDismiss={dialog.dismiss}>
-          <DialogFrame testID={dialog.testID} onDismiss={dialog.dismiss}>
-            {dialog.content}
-          </DialogFrame>
+        <ModalLayer
+          key={dialog.id}
+          onDismiss={dialog.dismiss}
+          dimmed
+          scrimTestID={dialog.testID && `${dialog.testID}-backdrop`}
+        >
+          <DialogFrame testID={dialog.testID}>{dialog.content}</DialogFrame>
         </ModalLayer>
       ))}
     </DialogContext.Provider>
@@ -98,7 +100,7 @@ export function DialogProvider({ children }: { children: ReactNode }) {
 export function useDialogs(): Dialogs {
   const host = useContext(DialogContext);
   if (!host) throw new Error('useDialogs needs a DialogProvider above it');
-  // Undefined outside a screen (in a test that renders one component on its own).
+  // Undefined outside a screen, where there is no screen to leave.
   const navigation = useContext(NavigationContext);
   const shown = useRef(new Set<number>());
 
@@ -126,16 +128,8 @@ export function useDialogs(): Dialogs {
   );
 }
 
-/** paper's dialog look (its surface, scrim and margins) without its own always-focusable scrim. */
-function DialogFrame({
-  testID,
-  onDismiss,
-  children,
-}: {
-  testID?: string;
-  onDismiss: () => void;
-  children: ReactNode;
-}) {
+/** paper's dialog look (its surface and margins) over the modal layer's scrim. */
+function DialogFrame({ testID, children }: { testID?: string; children: ReactNode }) {
   const theme = useTheme();
   const { top, bottom, left, right } = useSafeAreaInsets();
   // As paper's dialog does: the first part of the content starts 24 below the surface's edge.
@@ -147,12 +141,7 @@ function DialogFrame({
       : child,
   );
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Scrim
-        style={[styles.scrim, { backgroundColor: theme.colors.backdrop }]}
-        onPress={onDismiss}
-        testID={testID && `${testID}-backdrop`}
-      />
+    <View style={StyleSheet.absoluteFill} testID={testID} pointerEvents="box-none">
       <View
         style={[styles.wrapper, { marginTop: top, marginBottom: bottom }]}
         pointerEvents="box-none"
@@ -175,7 +164,6 @@ function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1 },
   wrapper: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   // No taller than the window: content that scrolls shrinks with it instead of running off screen.
   surface: { flexShrink: 1, justifyContent: 'flex-start' },

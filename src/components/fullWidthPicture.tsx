@@ -11,7 +11,7 @@ export function pictureSize(name: AssetName): { width: number; height: number } 
     const asset = Asset.fromModule(picture(name) as number);
     if (asset.width && asset.height) return { width: asset.width, height: asset.height };
   } catch {
-    // Unknown size (test renderers).
+    // A source that is not a packed module: the platform does not know its size.
   }
   return null;
 }

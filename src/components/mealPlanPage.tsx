@@ -1,12 +1,11 @@
-// A meal plan's page: the app bar over a bouncing list of the day's meal pictures, which only
-// show and never react to taps.
+// A meal plan's page: its bar over a bouncing list of the day's meal pictures, which only show and
+// never react to taps.
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetName } from '@/assets';
 import { BouncingList } from './bouncingList';
 import { FullWidthPicture } from './fullWidthPicture';
-import { MyAppBar } from '@/screens/appbar';
 import { colors } from '@/theme';
 
 export interface MealPicture {
@@ -16,16 +15,19 @@ export interface MealPicture {
 }
 
 export function MealPlanPage({
+  bar,
   pictures,
   Wrapper,
 }: {
+  /** The screen's bar, above the list. */
+  bar: ReactNode;
   pictures: readonly MealPicture[];
   /** The page's own scroll behaviour, wrapped around every picture. */
   Wrapper: ComponentType<{ children: ReactNode }>;
 }) {
   return (
     <View style={styles.frame}>
-      <MyAppBar />
+      {bar}
       <BouncingList style={styles.list} testID="meal-plan-list">
         {pictures.map((meal) => (
           <Wrapper key={meal.picture}>

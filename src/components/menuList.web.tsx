@@ -1,20 +1,12 @@
 // A popup menu's items on the web, with the keys a menu has: the arrows, Home and End move between
 // the items, and Space chooses one as Enter does (react-native-web answers Space on buttons only).
-import type { ComponentType, KeyboardEvent } from 'react';
-import { View, type ViewProps } from 'react-native';
+import type { KeyboardEvent } from 'react';
 
+import { DomView } from '@/services/dom';
 import type { TwinOf } from '@/types/twin';
 import type * as Phone from './menuList';
 
 type Twin = TwinOf<typeof Phone, typeof import('./menuList.web')>;
-
-// react-native-web hands these on to the element; React Native's own types don't list them.
-const Element = View as unknown as ComponentType<
-  ViewProps & {
-    onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
-    onKeyUp: (event: KeyboardEvent<HTMLElement>) => void;
-  }
->;
 
 const isItem = (target: EventTarget) =>
   target instanceof HTMLElement && target.getAttribute('role') === 'menuitem';
@@ -42,7 +34,7 @@ function onKeyUp(event: KeyboardEvent<HTMLElement>) {
 }
 
 export const MenuList: Twin['MenuList'] = ({ label, style, children }) => (
-  <Element style={style} role="menu" aria-label={label} onKeyDown={onKeyDown} onKeyUp={onKeyUp}>
+  <DomView style={style} role="menu" aria-label={label} onKeyDown={onKeyDown} onKeyUp={onKeyUp}>
     {children}
-  </Element>
+  </DomView>
 );

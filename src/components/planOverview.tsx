@@ -1,28 +1,21 @@
 // The screen between the home screen and a plan's days (or the meal plans): a banner over a
-// bouncing list of picture tiles, each opening its own screen.
-import { StackActions } from '@react-navigation/native';
+// bouncing list of picture tiles, each handed to the caller when tapped.
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { picture, type AssetName } from '@/assets';
 import { BouncingList, PictureTile } from './bouncingList';
 import { Picture } from './picture';
 import { aspectRatioOf, pictureSize } from './fullWidthPicture';
-import type { RootStackParamList } from '@/navigation/types';
-import { useTileOpener } from '@/navigation/useTileOpener';
 import { debugLine } from '@/services/log';
 import { FocusAwareStatusBar } from '@/services/statusBar';
 import { colors } from '@/theme';
 
-/** Routes a tile can open: every screen but home that needs no parameters. */
-type TileRoute = {
-  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K] ? K : never;
-}[Exclude<keyof RootStackParamList, 'Home'>];
-
-export interface OverviewTile {
+export interface OverviewTile<Opens> {
   picture: AssetName;
   /** What a screen reader says for the tile. */
   label: string;
-  opens: TileRoute;
+  /** What the tile opens, handed to `onOpen`. */
+  opens: Opens;
 }
 
 export interface OverviewBanner {
@@ -35,15 +28,15 @@ function bannerStyle(name: AssetName): { width: DimensionValue; aspectRatio: num
   return { width: pictureSize(name)?.width ?? '100%', aspectRatio: aspectRatioOf(name) };
 }
 
-export function PlanOverview({
+export function PlanOverview<Opens>({
   banner,
   tiles,
+  onOpen,
 }: {
   banner: OverviewBanner;
-  tiles: readonly OverviewTile[];
+  tiles: readonly OverviewTile<Opens>[];
+  onOpen: (opens: Opens) => void;
 }) {
-  const openTile = useTileOpener();
-
   // No top bar and no top inset: the banner starts under the transparent status bar.
   return (
     <View style={styles.frame}>
@@ -66,8 +59,7 @@ export function PlanOverview({
             picture={tile.picture}
             label={tile.label}
             onPress={() => {
-              // Every tile route takes no parameters; push's typing cannot see that over a union.
-              openTile((navigation) => navigation.dispatch(StackActions.push(tile.opens)));
+              onOpen(tile.opens);
               debugLine('Click event on Container');
             }}
           />

@@ -1,23 +1,14 @@
 // A plain tap area on the web. react-native-web's Pressable keeps hover, focus and pressed states,
 // so every tap renders the button three more times though nothing here looks different pressed.
 // This one answers the click and the keyboard and keeps the browser's own focus ring.
-import { memo, type ComponentType, type KeyboardEvent, type Ref } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { memo, type KeyboardEvent } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { DomView } from '@/services/dom';
 import type { TwinOf } from '@/types/twin';
 import type * as Phone from './touchable';
 
 type Twin = TwinOf<typeof Phone, typeof import('./touchable.web')>;
-
-// react-native-web hands these on to the element; React Native's own types don't list them.
-const Element = View as unknown as ComponentType<
-  ViewProps & {
-    ref?: Ref<View>;
-    onClick: () => void;
-    onKeyDown?: (event: KeyboardEvent) => void;
-    onKeyUp?: (event: KeyboardEvent) => void;
-  }
->;
 
 export const Touchable: Twin['Touchable'] = memo(function Touchable({
   onPress,
@@ -45,7 +36,7 @@ export const Touchable: Twin['Touchable'] = memo(function Touchable({
         }
       : null;
   return (
-    <Element
+    <DomView
       ref={ref}
       role={accessibilityRole ?? 'button'}
       aria-label={accessibilityLabel}
@@ -57,7 +48,7 @@ export const Touchable: Twin['Touchable'] = memo(function Touchable({
       {...keys}
     >
       {children}
-    </Element>
+    </DomView>
   );
 });
 

@@ -1,6 +1,7 @@
 // The Beast Mode meal plan: one picture for each meal of the day.
 import { CustomScrollBehavior } from '@/components/customScrollBehavior';
 import { MealPlanPage, type MealPicture } from '@/components/mealPlanPage';
+import { MyAppBar } from '@/screens/appbar';
 
 const pictures = [
   { picture: 'assets/7AM_Beast.png', label: '7 AM meal' },
@@ -15,5 +16,5 @@ const pictures = [
 ] as const satisfies readonly MealPicture[];
 
 export function BeastDietPage() {
-  return <MealPlanPage pictures={pictures} Wrapper={CustomScrollBehavior} />;
+  return <MealPlanPage bar={<MyAppBar />} pictures={pictures} Wrapper={CustomScrollBehavior} />;
 }

@@ -1,6 +1,7 @@
 // The Lean meal plan (also the six-pack routine's): one picture for each meal of the day.
 import { CustomScrollBehavior } from '@/components/customScrollBehavior';
 import { MealPlanPage, type MealPicture } from '@/components/mealPlanPage';
+import { MyAppBar } from '@/screens/appbar';
 
 // Its own pictures under leandiet/, even where a name ends like a Beast Mode one.
 const pictures = [
@@ -15,5 +16,5 @@ const pictures = [
 ] as const satisfies readonly MealPicture[];
 
 export function LeanDietPage() {
-  return <MealPlanPage pictures={pictures} Wrapper={CustomScrollBehavior} />;
+  return <MealPlanPage bar={<MyAppBar />} pictures={pictures} Wrapper={CustomScrollBehavior} />;
 }

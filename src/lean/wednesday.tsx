@@ -1,5 +1,5 @@
 // The Lean plan's Wednesday: biceps and triceps.
 import { pages } from '@/lean/wednesday/pages';
-import { dayScreen } from '@/dayScreen';
+import { dayScreen } from '@/screens/dayScreen';
 
 export const LeanWednesday = dayScreen(pages, 'wed');

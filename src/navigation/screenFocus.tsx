@@ -1,47 +1,8 @@
-// Keyboard focus across the stack: a screen pushed over another takes focus once it has come in,
-// so a keyboard user goes on from the new screen rather than from the covered screen's tile.
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+// Keyboard focus across the stack. Only the web build moves focus from screen to screen (its
+// twin, screenFocus.web.tsx), so on a phone a screen is wrapped in nothing.
+import type { ReactNode } from 'react';
 
-import { focusOn } from '@/services/focus';
-import type { Navigation } from './types';
-
-// The stacks, by state key, whose first screens are in place. The screens a stack starts with (the
-// home screen, or an address's screen over it) come in too, but focus stays where the page put it.
-const startedStacks = new Set<string>();
-
-function FocusFrame({ children }: { children: ReactNode }) {
-  const navigation = useNavigation<Navigation>();
-  const frame = useRef<View>(null);
-  const [stack] = useState(() => navigation.getState()?.key);
-  const [pushed] = useState(() => stack !== undefined && startedStacks.has(stack));
-  useEffect(() => {
-    if (stack !== undefined) startedStacks.add(stack);
-  }, [stack]);
-  useEffect(() => {
-    if (!pushed) return;
-    return navigation.addListener('transitionEnd', (event) => {
-      // A screen covered again before it had come in leaves focus to the newer one.
-      if (!event.data.closing && navigation.isFocused()) focusOn(frame.current);
-    });
-  }, [navigation, pushed]);
-  return (
-    <View ref={frame} tabIndex={-1} style={styles.frame}>
-      {children}
-    </View>
-  );
-}
-
-function Plain({ children }: { children: ReactNode }) {
+/** Wraps each screen of the stack. */
+export function ScreenFocus({ children }: { children: ReactNode }) {
   return children;
 }
-
-/** Wraps each screen of the stack; only the web build moves focus, so only there is it a frame. */
-export const ScreenFocus = Platform.OS === 'web' ? FocusFrame : Plain;
-
-const styles = StyleSheet.create({
-  // Focus lands on the frame only to start the tab order there, so it draws no ring around the
-  // screen (React Native's types know no outline style of 'none'; react-native-web passes it on).
-  frame: { flex: 1, outlineStyle: 'none' } as unknown as ViewStyle,
-});

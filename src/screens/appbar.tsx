@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Icon from '@/components/icons';
 import { MenuList } from '@/components/menuList';
 import { ModalLayer } from '@/components/modalLayer';
-import { Scrim } from '@/components/scrim';
 import { goBack } from '@/navigation/back';
 import { useTakesInput } from '@/navigation/screenInput';
 import { colors, fonts, textSize } from '@/theme';
@@ -101,8 +100,7 @@ function PopupMenu({
   children: ReactNode;
 }) {
   return (
-    <ModalLayer onDismiss={onDismiss}>
-      <Scrim style={StyleSheet.absoluteFill} onPress={onDismiss} testID="menu-backdrop" />
+    <ModalLayer onDismiss={onDismiss} scrimTestID="menu-backdrop">
       <Surface style={[styles.menu, { top: top + 4 }]} elevation={2}>
         <MenuList label="Menu">{children}</MenuList>
       </Surface>

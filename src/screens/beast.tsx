@@ -1,6 +1,7 @@
 // The Beast Mode plan's overview: one tile for each day's muscle group and one for the six-pack
 // routine.
 import { PlanOverview, type OverviewBanner, type OverviewTile } from '@/components/planOverview';
+import { useTileRouteOpener, type TileRoute } from '@/navigation/useTileRouteOpener';
 
 const banner: OverviewBanner = { picture: 'assets/BeastModebanner.png', label: 'Beast Mode plan' };
 
@@ -13,8 +14,9 @@ const tiles = [
   { picture: 'assets/06_Squats.png', label: 'Squats', opens: 'SaturdayScreen' },
   // The same six-pack day screen as the home screen's, not the Basic and Lean plans' one.
   { picture: 'assets/07_SixPack.png', label: 'Six Pack', opens: 'SixpackScreen' },
-] as const satisfies readonly OverviewTile[];
+] as const satisfies readonly OverviewTile<TileRoute>[];
 
 export function Beast() {
-  return <PlanOverview banner={banner} tiles={tiles} />;
+  const open = useTileRouteOpener();
+  return <PlanOverview banner={banner} tiles={tiles} onOpen={open} />;
 }

@@ -1,8 +1,9 @@
-// The loader of the bundles split off the first one, in place of Metro's runtime loader. That
-// loader counts a script as loaded once it has run, even when it defined nothing (a sign-in page or
-// a cut-off copy answered with 200), and keeps that for good. Here a bundle counts only when the
-// modules it defines have all they need, and each later try asks past the cache. Running a bundle
-// is the caller's, so only the web twin of bundles.ts touches the page.
+// The loader of the bundles split off the first one, in place of the one Expo's runtime installs.
+// That loader counts a script as loaded once it has run, even when it defined nothing (a sign-in
+// page or a cut-off copy answered with 200), and keeps that for good. Here a bundle counts only
+// when the modules it defines have all they need, and each later try asks past the cache. Running
+// a bundle is the caller's, so only the web twin of bundles.ts touches the page. What this leans
+// on in Metro's and Expo's runtimes is checked in test/libraryInternals.web.test.tsx.
 
 /** A module as a bundle defines it: `__d(factory, id, dependencies, …)`. */
 type Definition = [
@@ -12,7 +13,10 @@ type Definition = [
   ...rest: unknown[],
 ];
 
-/** The globals Metro's runtime keeps its modules and its bundle loader in. */
+/**
+ * The globals Metro's runtime keeps its modules in and Expo's runtime its bundle loader in; the
+ * build puts no prefix in front of their names.
+ */
 export interface BundleHost {
   __d: (...definition: Definition) => void;
   /** Runs a registered module; throws for an id nothing has defined. */
@@ -23,10 +27,16 @@ export interface BundleHost {
 /** Runs the bundle at that path; `fresh` asks past the browser's cache. */
 export type RunBundle = (path: string, fresh: boolean) => Promise<void>;
 
+/**
+ * Whether a module is in a bundle already in. Metro's registry has no look that runs nothing: `__r`
+ * throws for an id nothing has defined and runs a defined module that has not run yet. Running one
+ * here is safe: the build runs each module where it is first used (its requires are inlined), so
+ * no module of ours or of a library can count on when it runs, and this one is a module the new
+ * bundle's own modules use. Expo's `import()` on the web asks for a module the same way before it
+ * loads a bundle.
+ */
 function isRegistered(host: BundleHost, id: number): boolean {
   try {
-    // A module of the first bundle not run yet runs now, as the new modules would have it a moment
-    // later.
     host.__r(id);
     return true;
   } catch {
@@ -46,7 +56,7 @@ function isWhole(host: BundleHost, held: readonly Definition[]): boolean {
   return held.length > 0 && held.every(([, , dependencies = []]) => dependencies.every(present));
 }
 
-/** A loader in the shape Metro's `import()` calls; it keeps no failure, so each call tries anew. */
+/** A loader in the shape Expo's `import()` calls; it keeps no failure, so each call tries anew. */
 export function bundleLoader(host: BundleHost, run: RunBundle): (path: string) => Promise<void> {
   const asked = new Set<string>();
   // One bundle at a time, so the definitions held while one runs are its own.

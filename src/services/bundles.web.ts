@@ -1,5 +1,5 @@
 // Loads the bundles split off the first one (the screens') with the page's script tags, through
-// bundleLoader in place of Metro's runtime loader. A script tag asking again would get the
+// bundleLoader in place of Expo's runtime loader. A script tag asking again would get the
 // browser's cached copy of a bad answer, so a fresh try fetches the text past the cache.
 import type { TwinOf } from '@/types/twin';
 import type * as Phone from './bundles';

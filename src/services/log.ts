@@ -1,4 +1,5 @@
-// The diagnostic console. Screens write through here so tests can read what was written.
+// The diagnostic console: the one place the app writes its debug lines and the failures nobody
+// handles.
 
 export function debugLine(line: string): void {
   console.log(line);

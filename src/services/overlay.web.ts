@@ -18,7 +18,9 @@ interface Overlay {
 const open: Overlay[] = [];
 // Our own step back off an overlay's entry is on its way; its popstate is not the user's.
 let leaving = false;
-let listening = false;
+// Until the first overlay has opened, an entry with the flag is one from before a reload, which the
+// screen stack reads as its screen.
+let held = false;
 let syncQueued = false;
 let opener: HTMLElement | null = null;
 let restoreQueued = false;
@@ -74,18 +76,19 @@ function onPopState(event: PopStateEvent) {
     event.stopImmediatePropagation();
     update();
     top.onSystemBack();
-  } else if (onOverlayEntry()) {
+  } else if (held && onOverlayEntry()) {
     // Forward onto the entry of an overlay that has closed since: it stands for the same screen,
     // so the screen stack need not hear of it.
     event.stopImmediatePropagation();
   }
 }
 
+export const startOverlays: Twin['startOverlays'] = () => {
+  window.addEventListener('popstate', onPopState, true);
+};
+
 export const holdOverlay: Twin['holdOverlay'] = (onSystemBack) => {
-  if (!listening) {
-    window.addEventListener('popstate', onPopState, true);
-    listening = true;
-  }
+  held = true;
   // An overlay that takes over from one closing in the same tap keeps the first one's opener.
   if (open.length === 0 && !restoreQueued) {
     opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -7,24 +7,21 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errorBoundary';
 import { colors } from '@/theme';
-import { prepareWebHistory } from './address';
-import { linking } from './linking';
-import { routePaths, screenRoutes } from './routes';
+import { linking } from '@/navigation/linking';
+import { screenRoutes } from '@/navigation/routes';
 import { ScreenFallback } from './screenFallback';
-import { ScreenFocus } from './screenFocus';
+import { ScreenFocus } from '@/navigation/screenFocus';
 import { preloadScreens, screenComponents } from './screenComponents';
-import { transitionFor } from './transitions';
-import type { RootStackParamList } from './types';
-import { settleRoutes, transitionListeners } from './screenActivity';
-import { ScreenInput } from './screenInput';
+import { transitionFor } from '@/navigation/transitions';
+import type { RootStackParamList } from '@/navigation/types';
+import { settleRoutes, transitionListeners } from '@/navigation/screenActivity';
+import { ScreenInput } from '@/navigation/screenInput';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-if (Platform.OS === 'web') prepareWebHistory(routePaths);
 
 // A screen that fails to render shows its app bar and a way to try again; the rest of the stack
 // goes on working. A pushed screen takes focus once it has come in. The input frame sits inside

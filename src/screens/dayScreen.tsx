@@ -1,7 +1,7 @@
 // The one maker of the twenty day screens: each is the day screen over one page directory's day.
 import type { ReactElement } from 'react';
 
-import { pageList, type Page } from './pageModel';
+import { pageList, type Page } from '@/pageModel';
 import { WorkoutScreen } from './workoutScreen';
 
 /**

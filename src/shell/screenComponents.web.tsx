@@ -5,17 +5,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { connectionFailure } from '@/messages';
-import { installBundleLoader } from '@/services/bundles';
 import type { TwinOf } from '@/types/twin';
-import { screenRoutes, type ScreenRoute } from './routes';
+import { screenRoutes, type ScreenRoute } from '@/navigation/routes';
 import type * as Phone from './screenComponents';
 import { ScreenFallback } from './screenFallback';
 
 type Twin = TwinOf<typeof Phone, typeof import('./screenComponents.web')>;
 type ScreensModule = typeof import('./screens');
-
-// Before the first `import()`: a bundle that arrives broken must be fetched afresh on the next try.
-installBundleLoader();
 
 let loading: Promise<ScreensModule> | undefined;
 let loaded: ScreensModule | undefined;

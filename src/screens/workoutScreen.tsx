@@ -14,16 +14,16 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { picture, type AssetName } from './assets';
+import { picture, type AssetName } from '@/assets';
 import { Picture, warmPictures } from '@/components/picture';
 import { Touchable } from '@/components/touchable';
-import { ExercisePage } from './exercisePage';
-import { exercises } from './exercises';
-import { pageProps, type Page } from './pageModel';
-import { MyAppBar } from '@/screens/appbar';
-import { MotivationalPage } from '@/screens/motivation';
-import { ProfileScreen } from '@/screens/profile';
-import { colors, textSize } from './theme';
+import { ExercisePage } from '@/exercisePage';
+import { exercises } from '@/exercises';
+import { pageProps, type Page } from '@/pageModel';
+import { colors, textSize } from '@/theme';
+import { MyAppBar } from './appbar';
+import { MotivationalPage } from './motivation';
+import { ProfileScreen } from './profile';
 
 const tabs = [
   { label: 'Workouts', icon: 'assets/icons/workout_icon.png' },

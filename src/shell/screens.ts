@@ -29,7 +29,7 @@ import { SixpackScreen } from '@/screens/sixpack';
 import { ThursdayScreen } from '@/screens/thursday';
 import { TuesdayScreen } from '@/screens/tuesday';
 import { WednesdayScreen } from '@/screens/wednesday';
-import type { ScreenRoute } from './routes';
+import type { ScreenRoute } from '@/navigation/routes';
 
 export const screens = {
   Beast,
