@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { linking } from '@/navigation/linking';
 import { routes, slidingRoutes, type RouteName } from '@/navigation/routes';
@@ -104,5 +104,12 @@ describe('the home slide', () => {
     { progress: 1, offset: 0 },
   ])('puts the page $offset of its width right at progress $progress', ({ progress, offset }) => {
     expect(offsetAt(progress)).toBeCloseTo(offset, 1);
+  });
+
+  it('follows the ease curve between the points it is drawn through, to a thousandth', () => {
+    const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+    for (const t of [0.013, 0.07, 0.19, 0.37, 0.61, 0.83, 0.97]) {
+      expect(Math.abs(offsetAt(t) - (1 - ease(t)))).toBeLessThan(0.001);
+    }
   });
 });

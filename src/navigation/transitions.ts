@@ -10,6 +10,12 @@ import { slidingRoutes, type RouteName } from './routes';
 
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
+// The curve laid over the slide's progress, as points along it: a phone's native animation driver
+// takes an interpolation through many points but no easing of its own.
+const curveSteps = 48;
+const curveInput = Array.from({ length: curveSteps + 1 }, (_, step) => step / curveSteps);
+const curveOutput = curveInput.map((t) => 1 - ease(t));
+
 // Slides in from one full width to the right; the screen opened over this one leaves it in place.
 // The progress runs evenly in time and the curve is laid over it here, so a pop, which runs the
 // same progress backwards, leaves slowly at first and fastest at the end: the slide-in reversed.
@@ -18,9 +24,8 @@ const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
     transform: [
       {
         translateX: current.progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [layouts.screen.width, 0],
-          easing: ease,
+          inputRange: curveInput,
+          outputRange: curveOutput.map((offset) => offset * layouts.screen.width),
         }),
       },
     ],
