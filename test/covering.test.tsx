@@ -1,6 +1,6 @@
 // When a screen counts as covered: from the moment a card is pushed over it until that card has
 // slid all the way out again, so that nothing on it takes a tap while the card over it moves.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { coverWhileOver, isCovered, onActivityChange } from '@/navigation/screenActivity';
@@ -29,7 +29,7 @@ describe('a card over the screen', () => {
     const key = newKey();
     const progress = await cardOver(0);
     const stop = coverWhileOver(progress, key, width);
-    for (const value of values) progress.setValue(value);
+    act(() => values.forEach((value) => progress.setValue(value)));
     expect(isCovered(key)).toBe(covered);
     stop();
   });
