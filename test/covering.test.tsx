@@ -29,7 +29,7 @@ describe('a card over the screen', () => {
     const key = newKey();
     const progress = await cardOver(0);
     const stop = coverWhileOver(progress, key, width);
-    act(() => values.forEach((value) => progress.setValue(value)));
+    await act(async () => values.forEach((value) => progress.setValue(value)));
     expect(isCovered(key)).toBe(covered);
     stop();
   });
