@@ -6,10 +6,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
-import { banners, expectShown, tile } from './screens';
-
-/** Any address of the screens' bundle, with a query or without. */
-const screensBundle = /\/_expo\/static\/js\/web\/screens-[^/?]*\.js(\?.*)?$/;
+import { banners, expectShown, screensBundle, tile } from './screens';
 
 /** The hashes of the page's inline scripts, as a policy names them. */
 function inlineScriptHashes(html: string): string[] {
