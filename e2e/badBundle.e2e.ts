@@ -3,9 +3,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
-import { banners, expectShown, tile } from './screens';
-
-const screensBundle = '**/_expo/static/js/web/screens-*.js';
+import { banners, expectShown, screensBundle, tile } from './screens';
 
 const signInPage =
   '<!DOCTYPE html><html><head><title>Sign in</title></head><body><form>Accept the terms to go online</form></body></html>';

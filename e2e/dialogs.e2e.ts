@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dayNamed } from './days';
 import { expect, openHome, test } from './fixtures';
-import { banners, expectShown, openDay, settle, tile } from './screens';
+import { banners, expectShown, openDay, screensBundle, settle, tile } from './screens';
 
 const menuEntries = ['Rate Now', 'Terms & Condations', 'Privacy Policy', 'Contact Us'];
 
@@ -261,7 +261,7 @@ test.describe('a double click', () => {
       name: '"Try again" in a screen\'s fallback',
       start: async (page) => {
         let offline = true;
-        await page.route('**/_expo/static/js/web/screens-*.js', (route) =>
+        await page.route(screensBundle, (route) =>
           offline ? route.abort('internetdisconnected') : route.fallback(),
         );
         await openHome(page);

@@ -1,9 +1,7 @@
 // The screens behind the home screen come in a bundle of their own: while it is on its way a
 // screen shows its frame, and when it cannot be fetched the app stays usable and tries again.
 import { expect, openHome, test } from './fixtures';
-import { banners, expectShown, tile } from './screens';
-
-const screensBundle = '**/_expo/static/js/web/screens-*.js';
+import { banners, expectShown, screensBundle, tile } from './screens';
 
 test.use({ broken: [/\/_expo\/static\/js\/web\/screens-/] });
 

@@ -101,3 +101,123 @@ for (const { address, live } of starts) {
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   });
 }
+
+/** The element with focus, by what a screen reader would call it, and whether it is the page. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      onBody: active === null || active === document.body,
+      label: active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? null,
+    };
+  });
+}
+
+/** Whether focus is inside the screen that holds that element: its widest holder is the stack's card. */
+function focusInScreenOf(landmark: Locator) {
+  return landmark.evaluate((mark) => {
+    const active = document.activeElement;
+    let screen: Element = mark;
+    // The screen's frame is the element that takes focus at its start (tabindex -1).
+    while (screen.parentElement && screen.getAttribute('tabindex') !== '-1') {
+      screen = screen.parentElement;
+    }
+    return { frame: active === screen, inside: active !== null && screen.contains(active) };
+  });
+}
+
+const backs = [
+  { name: "the app's Back", back: (page: Page) => appBack(page) },
+  { name: 'browser back', back: (page: Page) => page.goBack() },
+];
+
+async function appBack(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+}
+
+const openers: {
+  name: string;
+  through: readonly string[];
+  tile: string;
+  /** Whether the opened screen has an app bar with a Back. */
+  appBar: boolean;
+  /** Something only the opened screen shows. */
+  landmark: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'a day tile of the Lean overview',
+    through: ['Lean'],
+    tile: 'Monday',
+    appBar: true,
+    landmark: (page) => page.getByTestId('page-counter'),
+  },
+  {
+    name: 'the Six Pack tile of home',
+    through: [],
+    tile: 'Six Pack',
+    appBar: true,
+    landmark: (page) => page.getByTestId('page-counter'),
+  },
+  {
+    name: 'the Lean tile of home',
+    through: [],
+    tile: 'Lean',
+    appBar: false,
+    landmark: (page) => pictures(page, banners.Lean).last(),
+  },
+];
+
+for (const { name: backName, back } of backs) {
+  for (const { name, through, tile: label, appBar, landmark } of openers) {
+    if (!appBar && backName !== 'browser back') continue;
+    test(`${backName} after ${name}: focus is on the tile again, and Tab goes on from it`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      for (const step of through) await tile(page, step).click();
+      const opener = tile(page, label);
+      await opener.click();
+      // Focus has moved on into the opened screen.
+      await expect.poll(async () => (await focusInScreenOf(landmark(page))).inside).toBe(true);
+      await back(page);
+      await expect(landmark(page)).toHaveCount(0);
+      await expect.poll(() => focused(page)).toEqual({ onBody: false, label });
+      await page.keyboard.press('Tab');
+      const next = await focused(page);
+      expect(next.onBody).toBe(false);
+      expect(next.label).not.toBe(label);
+      expect((await focusInScreenOf(opener)).inside).toBe(true);
+    });
+  }
+
+  test(`${backName} from a screen opened by its address: focus is at the start of home`, async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await page.goto('/lean/monday');
+    await expect(page.getByTestId('page-counter')).toBeVisible();
+    await back(page);
+    const lean = tile(page, 'Lean');
+    await expect(lean).toBeVisible();
+    await expect(page.getByTestId('page-counter')).toHaveCount(0);
+    await expect.poll(() => focusInScreenOf(lean)).toEqual({ frame: true, inside: true });
+    await page.keyboard.press('Tab');
+    expect(await focusInScreenOf(lean)).toEqual({ frame: false, inside: true });
+  });
+}
+
+test("the app's Back to an overview, then browser back home: focus is on each screen's tile", async ({
+  page,
+}) => {
+  await openHome(page);
+  await tile(page, 'Lean').click();
+  await tile(page, 'Monday').click();
+  const counter = page.getByTestId('page-counter');
+  await expect.poll(async () => (await focusInScreenOf(counter)).inside).toBe(true);
+  await appBack(page);
+  await expect(counter).toHaveCount(0);
+  await expect.poll(() => focused(page)).toEqual({ onBody: false, label: 'Monday' });
+  await page.goBack();
+  await expect(tile(page, 'Meal plans')).toBeVisible();
+  await expect.poll(() => focused(page)).toEqual({ onBody: false, label: 'Lean' });
+});

@@ -14,6 +14,9 @@ export const banners = {
   'Meal plans': 'assets/dietbanner.png',
 } as const;
 
+/** Every address of the screens' bundle: a fresh try asks with a query of its own. */
+export const screensBundle = /\/_expo\/static\/js\/web\/screens-[^/?]*\.js(\?.*)?$/;
+
 /** The picture element (RN web's hidden <img>) inside an element. */
 export function imageIn(holder: Locator): Locator {
   return holder.locator('img').first();

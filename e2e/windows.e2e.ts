@@ -214,3 +214,87 @@ for (const size of windows) {
     });
   });
 }
+
+// Windows smaller than any phone's: a dialog taller than the window scrolls inside itself, and the
+// menu stays inside the window, however narrow.
+const tinyWindows = [
+  { width: 200, height: 200 },
+  { width: 320, height: 200 },
+  { width: 150, height: 480 },
+  { width: 150, height: 150 },
+] as const;
+
+/** Expects all of the element's box inside the window, as it sits: nothing scrolls it there. */
+async function expectBoxInWindow(page: Page, element: Locator) {
+  const [box] = await boxesOf(page, [element]);
+  const { width, height } = page.viewportSize()!;
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(height);
+}
+
+for (const size of tinyWindows) {
+  test.describe(`in a tiny window, ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    const dialogs = [
+      {
+        name: 'Contact Us',
+        open: async (page: Page) => {
+          await page.getByLabel('Menu').last().click();
+          const item = page.getByRole('menuitem', { name: 'Contact Us' });
+          await item.scrollIntoViewIfNeeded();
+          await item.click();
+        },
+        testID: 'contact-dialog',
+        title: (page: Page) => page.getByText('Contact Us', { exact: true }),
+        button: 'OK',
+      },
+      {
+        name: 'the rating dialog',
+        open: (page: Page) => page.getByTestId('rate-button').click(),
+        testID: 'rate-dialog',
+        title: (page: Page) => page.getByText('Enjoying the app?'),
+        button: 'Rate Now',
+      },
+    ];
+
+    for (const dialog of dialogs) {
+      test(`${dialog.name} stays inside the window and its ${dialog.button} can be reached`, async ({
+        page,
+      }) => {
+        await openHome(page);
+        await dialog.open(page);
+        // The dialog's surface: the frame's second child (after the scrim) holds it.
+        const surface = page.getByTestId(dialog.testID).locator(':scope > div:nth-child(2) > div');
+        await expect(surface).toBeVisible();
+        await expectBoxInWindow(page, surface);
+        // Its top and its bottom can each be brought into the window.
+        const title = dialog.title(page);
+        await expect(title).toBeVisible();
+        await title.scrollIntoViewIfNeeded();
+        await expectInWindow(page, title);
+        const button = page.getByRole('button', { name: dialog.button, exact: true });
+        await button.scrollIntoViewIfNeeded();
+        await expectInWindow(page, button);
+        await button.click();
+        await expect(page.getByTestId(dialog.testID)).toHaveCount(0);
+      });
+    }
+
+    test('the menu stays inside the window and every item can be reached', async ({ page }) => {
+      await openHome(page);
+      await page.getByLabel('Menu').last().click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      const items = await page.getByRole('menuitem').all();
+      expect(items).toHaveLength(4);
+      for (const item of items) {
+        await item.scrollIntoViewIfNeeded();
+        await expectInWindow(page, item);
+      }
+      await items[3]!.click();
+      await expect(page.getByTestId('contact-dialog')).toBeVisible();
+    });
+  });
+}

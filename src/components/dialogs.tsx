@@ -15,7 +15,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -156,7 +156,9 @@ function DialogFrame({ testID, children }: { testID?: string; children: ReactNod
             },
           ]}
         >
-          {parts}
+          {/* A window shorter than the dialog scrolls it inside its surface, so every button can be
+              reached. */}
+          <ScrollView style={styles.scroller}>{parts}</ScrollView>
         </Surface>
       </View>
     </View>
@@ -167,5 +169,6 @@ const styles = StyleSheet.create({
   wrapper: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   // No taller than the window: content that scrolls shrinks with it instead of running off screen.
   surface: { flexShrink: 1, justifyContent: 'flex-start' },
+  scroller: { flexGrow: 0, flexShrink: 1 },
   first: { marginTop: 24 },
 });

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu, Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,9 @@ import { colors, fonts, textSize } from '@/theme';
 import { startPrivacy, startStorePage, startTerms, useContactUsDialog } from './links';
 
 const appBarHeight = 56;
+const menuWidth = 200;
+// Between the menu and the window's edges.
+const menuMargin = 4;
 
 const menuEntries = [
   { value: 'button1', label: 'Rate Now' },
@@ -99,10 +102,20 @@ function PopupMenu({
   onDismiss: () => void;
   children: ReactNode;
 }) {
+  // Inside the window however small it is: no wider than it, and scrolling when taller.
+  const window = useWindowDimensions();
+  const fit = {
+    top: top + menuMargin,
+    minWidth: Math.min(menuWidth, window.width - 2 * menuMargin),
+    maxWidth: window.width - 2 * menuMargin,
+    maxHeight: window.height - top - 2 * menuMargin,
+  };
   return (
     <ModalLayer onDismiss={onDismiss} scrimTestID="menu-backdrop">
-      <Surface style={[styles.menu, { top: top + 4 }]} elevation={2}>
-        <MenuList label="Menu">{children}</MenuList>
+      <Surface style={[styles.menu, fit]} elevation={2}>
+        <ScrollView style={styles.menuScroller} contentContainerStyle={styles.menuItems}>
+          <MenuList label="Menu">{children}</MenuList>
+        </ScrollView>
       </Surface>
     </ModalLayer>
   );
@@ -120,6 +133,8 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: textSize.heading,
   },
-  menu: { position: 'absolute', right: 4, paddingVertical: 8, borderRadius: 4, minWidth: 200 },
+  menu: { position: 'absolute', right: menuMargin, borderRadius: 4 },
+  menuScroller: { flexGrow: 0, flexShrink: 1 },
+  menuItems: { paddingVertical: 8 },
   entry: { height: 48 },
 });
