@@ -266,8 +266,7 @@ for (const size of tinyWindows) {
       }) => {
         await openHome(page);
         await dialog.open(page);
-        // The dialog's surface: the frame's second child (after the scrim) holds it.
-        const surface = page.getByTestId(dialog.testID).locator(':scope > div:nth-child(2) > div');
+        const surface = page.getByTestId(`${dialog.testID}-surface`);
         await expect(surface).toBeVisible();
         await expectBoxInWindow(page, surface);
         // Its top and its bottom can each be brought into the window.

@@ -147,6 +147,7 @@ function DialogFrame({ testID, children }: { testID?: string; children: ReactNod
         pointerEvents="box-none"
       >
         <Surface
+          testID={testID === undefined ? undefined : `${testID}-surface`}
           style={[
             styles.surface,
             {
