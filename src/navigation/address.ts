@@ -3,6 +3,7 @@
 // another host), and an address the app does not know starts at home.
 import { getStateFromPath, type PathConfigMap } from '@react-navigation/native';
 
+import { watchHistory } from '@/services/overlay';
 import type { RootStackParamList } from './types';
 
 // Far longer than any address of ours; a longer one is not worth parsing.
@@ -47,12 +48,14 @@ export function plannedEntries(
 }
 
 /**
- * Rewrites the browser's history once, before the screen stack reads the address. The stack
- * keeps its own marker in each history entry's state, so an entry without one is a first visit
- * (a reload keeps the marker and the entries already there).
+ * Rewrites the browser's history once, before the screen stack reads the address, and has the
+ * overlays watch it before the stack does. The stack keeps its own marker in each history entry's
+ * state, so an entry without one is a first visit (a reload keeps the marker and the entries
+ * already there).
  */
 export function prepareWebHistory(screens: Screens): void {
   if (typeof window === 'undefined' || !window.history || !window.location) return;
+  watchHistory();
   const { pathname, search } = window.location;
   const knows = (path: string) =>
     path.split('?')[0] === '/' || getStateFromPath(path, { screens }) !== undefined;

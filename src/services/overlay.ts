@@ -9,3 +9,10 @@ export function holdOverlay(onSystemBack: () => void): () => void {
   void onSystemBack;
   return () => undefined;
 }
+
+/**
+ * Starts watching the browser's back and forward before the screen stack does (a browser calls a
+ * target's listeners in the order they were added, capturing or not), so that the overlays' own
+ * history steps never reach the stack.
+ */
+export function watchHistory(): void {}
