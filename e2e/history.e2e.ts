@@ -1,10 +1,10 @@
 // The browser's history around the app: a visit starts with one entry per screen, home beneath an
 // inner screen only, and the app's Back steps down that history as the browser's back does, so
 // forward still returns.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
-import { banners, expectShown, tile } from './screens';
+import { banners, expectShown, settle, tile } from './screens';
 
 async function expectHome(page: Page) {
   // The live tiles: the pre-rendered copy has no buttons.
@@ -117,4 +117,201 @@ test.describe("the app's Back", () => {
     await expectDay(page, '/lean/monday');
     expect(await page.evaluate(() => window.history.length)).toBe(4);
   });
+});
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true }).last();
+
+/** The browser's entries of this site, where the current one stands, and whether forward goes. */
+function entries(page: Page) {
+  return page.evaluate(() => ({
+    count: window.navigation.entries().length,
+    at: window.navigation.currentEntry?.index,
+    forward: window.navigation.canGoForward,
+  }));
+}
+
+interface Closing {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  close: (page: Page) => Promise<void>;
+  layer: (page: Page) => Locator;
+}
+
+const openMenu = async (page: Page) => {
+  await menuButton(page).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+};
+const openContactUs = async (page: Page) => {
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Contact Us' }).click();
+  await expect(page.getByTestId('contact-dialog')).toBeVisible();
+};
+const menu = (page: Page) => page.getByRole('menu');
+const contactUs = (page: Page) => page.getByTestId('contact-dialog');
+const escape = (page: Page) => page.keyboard.press('Escape');
+const browserBack = async (page: Page) => {
+  await page.goBack();
+};
+
+// Every way a menu or dialog closes.
+const closings: Closing[] = [
+  { name: 'the menu closed by Escape', open: openMenu, close: escape, layer: menu },
+  {
+    name: 'the menu closed by a tap outside',
+    open: openMenu,
+    close: (page) => page.getByTestId('menu-backdrop').click({ position: { x: 5, y: 5 } }),
+    layer: menu,
+  },
+  {
+    name: 'the menu closed by an item',
+    open: openMenu,
+    close: (page) => page.getByRole('menuitem', { name: 'Privacy Policy' }).click(),
+    layer: menu,
+  },
+  { name: 'the menu closed by browser back', open: openMenu, close: browserBack, layer: menu },
+  {
+    name: 'Contact Us closed by OK',
+    open: openContactUs,
+    close: (page) => page.getByRole('button', { name: 'OK' }).click(),
+    layer: contactUs,
+  },
+  { name: 'Contact Us closed by Escape', open: openContactUs, close: escape, layer: contactUs },
+  {
+    name: 'Contact Us closed by a tap outside',
+    open: openContactUs,
+    close: (page) =>
+      page.getByTestId('contact-dialog-backdrop').click({ position: { x: 5, y: 5 } }),
+    layer: contactUs,
+  },
+  {
+    name: 'Contact Us closed by browser back',
+    open: openContactUs,
+    close: browserBack,
+    layer: contactUs,
+  },
+  {
+    name: 'Contact Us closed by browser back, then forward',
+    open: openContactUs,
+    close: async (page) => {
+      await browserBack(page);
+      await expect(contactUs(page)).toHaveCount(0);
+      await settle(page);
+      await page.goForward();
+    },
+    layer: contactUs,
+  },
+];
+
+async function openChest(page: Page) {
+  await page.goto('about:blank');
+  await openHome(page);
+  await tile(page, 'Beast Mode').click();
+  await tile(page, 'Chest').click();
+  await expectDay(page, '/beast/monday');
+}
+
+async function openAndClose(page: Page, closing: Closing) {
+  await closing.open(page);
+  await closing.close(page);
+  await expect(closing.layer(page)).toHaveCount(0);
+  await settle(page);
+}
+
+test.describe('after a menu or dialog has closed', () => {
+  for (const closing of closings) {
+    test(`${closing.name}: forward stays, and the app's Back leaves the address with the screen`, async ({
+      page,
+    }) => {
+      await openChest(page);
+      const before = await entries(page);
+      await openAndClose(page, closing);
+      // Its entry is gone: the history is as it was before it opened.
+      await expect.poll(() => entries(page)).toEqual(before);
+      await page.goForward();
+      await settle(page);
+      await expectDay(page, '/beast/monday');
+      await expect(closing.layer(page)).toHaveCount(0);
+
+      await pressBack(page);
+      await expectShown(page, banners['Beast Mode']);
+      await expect(page.getByTestId('page-counter')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/beast');
+      await page.reload();
+      await expectShown(page, banners['Beast Mode']);
+      await expect(page.getByTestId('page-counter')).toHaveCount(0);
+    });
+  }
+
+  test('any number of them: every back press changes the screen, three leave the app', async ({
+    page,
+  }) => {
+    test.slow();
+    await openChest(page);
+    const before = await entries(page);
+    for (let round = 0; round < 30; round++) {
+      await openAndClose(page, closings[round % closings.length]!);
+      await expectDay(page, '/beast/monday');
+    }
+    await expect.poll(() => entries(page)).toEqual(before);
+    const seen = [page.url()];
+    while (page.url() !== 'about:blank' && seen.length <= 4) {
+      await page.goBack();
+      await expect.poll(() => page.url()).not.toBe(seen.at(-1));
+      seen.push(page.url());
+    }
+    expect(seen.map((url) => (url.startsWith('http') ? new URL(url).pathname : url))).toEqual([
+      '/beast/monday',
+      '/beast',
+      '/',
+      'about:blank',
+    ]);
+  });
+
+  test('on home, the first entry of a visit: forward stays, one back press leaves', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await openHome(page);
+    for (const closing of closings) await openAndClose(page, closing);
+    await page.goForward();
+    await settle(page);
+    await expectHome(page);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
+
+test.describe("on a screen opened by its address, a dialog's old entry", () => {
+  const ways = [
+    { name: 'a reload while it was open', after: (page: Page) => page.reload() },
+    {
+      name: 'Escape, then forward',
+      after: async (page: Page) => {
+        await escape(page);
+        await expect(contactUs(page)).toHaveCount(0);
+        await settle(page);
+        await page.goForward();
+      },
+    },
+  ];
+
+  for (const way of ways) {
+    test(`after ${way.name}: the app's Back goes back in history, and the next back leaves`, async ({
+      page,
+    }) => {
+      await page.goto('about:blank');
+      await page.goto('/beast/monday');
+      await expectDay(page, '/beast/monday');
+      await openContactUs(page);
+      await way.after(page);
+      await expectDay(page, '/beast/monday');
+      await expect(contactUs(page)).toHaveCount(0);
+
+      await pressBack(page);
+      await expectHome(page);
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  }
 });

@@ -94,3 +94,24 @@ it('a second press before the browser has gone back is ignored, and one after it
   expect(back).toHaveBeenCalledTimes(2);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
+
+it.each([
+  {
+    visit: "a dialog's entry a reload made the screen's",
+    paths: ['/', '/beast/monday', '/beast/monday'],
+    steps: 2,
+  },
+  {
+    visit: 'two such copies',
+    paths: ['/', '/beast/monday', '/beast/monday', '/beast/monday'],
+    steps: 3,
+  },
+])('$visit: back steps over the copies to the screen beneath', ({ paths, steps }) => {
+  const { back } = browser(paths);
+  const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+  const navigation = stack('Home', 'MondayScreen');
+  goBack(navigation);
+  expect(go).toHaveBeenCalledWith(-steps);
+  expect(back).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});

@@ -1,6 +1,6 @@
 // An open menu or dialog in the browser: it stands on a history entry of its own, so the browser's
 // back closes it and the screen stack never hears of it; the app behind is inert while it is open.
-import { holdOverlay, startOverlays } from '@/services/overlay';
+import { holdOverlay, watchHistory } from '@/services/overlay';
 
 const root = document.body.appendChild(document.createElement('div'));
 root.id = 'root';
@@ -15,7 +15,7 @@ const popState = () => new Promise<void>((resolve) => waiting.push(resolve));
 const stackHeard = jest.fn();
 window.addEventListener('popstate', stackHeard);
 
-startOverlays();
+watchHistory();
 
 /** Lets the overlay's queued history step and focus return run. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -47,9 +47,9 @@ export function plannedEntries(
 }
 
 /**
- * Rewrites the browser's history once, before the screen stack reads the address. The stack
- * keeps its own marker in each history entry's state, so an entry without one is a first visit
- * (a reload keeps the marker and the entries already there).
+ * Rewrites the browser's history once, before the screen stack reads the address. The stack keeps its own marker in each history entry's
+ * state, so an entry without one is a first visit (a reload keeps the marker and the entries
+ * already there).
  */
 export function prepareWebHistory(screens: Screens): void {
   if (typeof window === 'undefined' || !window.history || !window.location) return;

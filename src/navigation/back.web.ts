@@ -25,27 +25,35 @@ function pathOf(url: string | null | undefined): string | undefined {
 }
 
 /**
- * The browser's current entry, when the one before it has that path. Browsers without the
- * navigation API do not tell.
+ * How many entries back the browser's history reaches the screen beneath, which has that path:
+ * the entry before, or the one before entries of the current screen's own path (an overlay's
+ * entry that a reload made the screen's). Undefined when it does not, or the browser does not
+ * tell (no navigation API).
  */
-function entryAbove(path: string): string | undefined {
+function stepsBackTo(path: string): { steps: number; from: string } | undefined {
   const browser = typeof window === 'undefined' ? undefined : window.navigation;
   const current = browser?.currentEntry;
-  if (!browser || !current || current.index < 1) return undefined;
-  return pathOf(browser.entries()[current.index - 1]?.url) === path ? current.id : undefined;
+  if (!browser || !current) return undefined;
+  const entries = browser.entries();
+  const own = pathOf(current.url);
+  let index = current.index - 1;
+  while (index > 0 && own !== path && pathOf(entries[index]?.url) === own) index -= 1;
+  if (index < 0 || pathOf(entries[index]?.url) !== path) return undefined;
+  return { steps: current.index - index, from: current.id };
 }
 
 export const goBack: Twin['goBack'] = (navigation) => {
   const state = navigation.getState();
   const below = state?.routes[state.index - 1];
   const belowPath = below && paths[below.name];
-  const current = belowPath === undefined ? undefined : entryAbove(`/${belowPath}`);
-  if (current === undefined) {
+  const back = belowPath === undefined ? undefined : stepsBackTo(`/${belowPath}`);
+  if (back === undefined) {
     navigation.goBack();
     return;
   }
-  if (leaving === current) return;
-  leaving = current;
+  if (leaving === back.from) return;
+  leaving = back.from;
   window.addEventListener('popstate', () => (leaving = undefined), { once: true });
-  window.history.back();
+  if (back.steps === 1) window.history.back();
+  else window.history.go(-back.steps);
 };

@@ -8,36 +8,77 @@ import type * as Phone from './overlay';
 type Twin = TwinOf<typeof Phone, typeof import('./overlay.web')>;
 
 // The history entry an overlay stands on is a copy of its screen's entry with this flag, so the
-// screen stack reads it as the same screen.
+// screen stack reads it as the same screen. Once the overlay has closed the entry goes, whichever
+// way it closed: the browser's history holds the stack's screens and at most the one open overlay,
+// so no back or forward press lands on the same screen again.
 const marker = 'overlay';
+// A screen's entry that a copy of it has taken over from, where nothing of this page lies beneath to
+// step back to (the first entry of a visit). A back onto it goes on back.
+const passedMarker = 'passed';
 
 interface Overlay {
   onSystemBack: () => void;
 }
 
+type EntryState = Record<string, unknown> | null;
+
+/** A history step of our own on its way; its popstate is not the user's. */
+type Step =
+  /** Off a closed overlay's entry, onto its screen's. */
+  | { kind: 'leave' }
+  /** Onto the entry beneath the screen's, to write the screen's entry again above it. */
+  | { kind: 'rewind'; state: EntryState; url: string };
+
 const open: Overlay[] = [];
-// Our own step back off an overlay's entry is on its way; its popstate is not the user's.
-let leaving = false;
-// Until the first overlay has opened, an entry with the flag is one from before a reload, which the
-// screen stack reads as its screen.
-let held = false;
+let step: Step | undefined;
+// The entry above the current one is the overlay's that has just closed.
+let staleAbove = false;
 let syncQueued = false;
 let opener: HTMLElement | null = null;
 let restoreQueued = false;
 
-const onOverlayEntry = () =>
-  (window.history.state as Record<string, unknown> | null)?.[marker] === true;
+const entryState = () => window.history.state as EntryState;
+const onOverlayEntry = () => entryState()?.[marker] === true;
+
+/** Whether the entry beneath the current one belongs to this page, so stepping there is cheap. */
+function ourEntryBeneath(): boolean {
+  const browser = window.navigation;
+  const current = browser?.currentEntry;
+  if (!browser || !current || current.index < 1) return false;
+  return browser.entries()[current.index - 1]?.sameDocument === true;
+}
+
+/** Takes the closed overlay's entry above the screen's out of the history. */
+function dropEntryAbove() {
+  const state = entryState();
+  const url = window.location.href;
+  if (ourEntryBeneath()) {
+    // Writing the screen's entry again from the one beneath cuts off every entry above it.
+    step = { kind: 'rewind', state, url };
+    window.history.back();
+    return;
+  }
+  // Nothing of ours beneath: the screen's entry is written again above this one, which a back
+  // passes over.
+  window.history.replaceState({ ...state, [passedMarker]: true }, '', url);
+  window.history.pushState(state, '', url);
+}
 
 // Open overlays share one entry, so a menu that gives way to a dialog in one tap keeps it.
 function syncHistory() {
   syncQueued = false;
-  if (leaving) return; // Synced again once the step back has landed.
-  if (open.length > 0 && !onOverlayEntry()) {
-    const state = { ...(window.history.state as object | null), [marker]: true };
-    window.history.pushState(state, '', window.location.href);
-  } else if (open.length === 0 && onOverlayEntry()) {
-    leaving = true;
+  if (step) return; // Synced again once the step has landed.
+  if (open.length > 0) {
+    staleAbove = false; // The new entry cuts it off.
+    if (!onOverlayEntry()) {
+      window.history.pushState({ ...entryState(), [marker]: true }, '', window.location.href);
+    }
+  } else if (onOverlayEntry()) {
+    step = { kind: 'leave' };
     window.history.back();
+  } else if (staleAbove) {
+    staleAbove = false;
+    dropEntryAbove();
   }
 }
 
@@ -62,11 +103,14 @@ function restoreFocus() {
   if (focusIsLost() && target.isConnected) target.focus();
 }
 
-// Capturing, so it runs before the screen stack's own listener, which must not see these.
+// The screen stack's listener must not see these, so this one runs first and stops them.
 function onPopState(event: PopStateEvent) {
-  if (leaving) {
-    leaving = false;
+  const landed = step;
+  if (landed) {
+    step = undefined;
     event.stopImmediatePropagation();
+    if (landed.kind === 'leave') staleAbove = true;
+    else window.history.pushState(landed.state, '', landed.url);
     update();
     return;
   }
@@ -74,21 +118,31 @@ function onPopState(event: PopStateEvent) {
   if (top) {
     // The user's back left the overlay's entry: the overlay closes, the screen stays.
     event.stopImmediatePropagation();
+    staleAbove = true;
     update();
     top.onSystemBack();
-  } else if (held && onOverlayEntry()) {
-    // Forward onto the entry of an overlay that has closed since: it stands for the same screen,
-    // so the screen stack need not hear of it.
+  } else if (entryState()?.[passedMarker] === true) {
+    // The same screen as the entry above: the press goes on to the one before.
     event.stopImmediatePropagation();
+    window.history.back();
+  } else if (onOverlayEntry()) {
+    // Forward onto an overlay's entry a browser kept: it stands for the same screen, so the screen
+    // stack need not hear of it, and it goes as a closed overlay's entry does.
+    event.stopImmediatePropagation();
+    update();
   }
 }
 
-export const startOverlays: Twin['startOverlays'] = () => {
+let watching = false;
+
+export const watchHistory: Twin['watchHistory'] = () => {
+  if (watching) return;
   window.addEventListener('popstate', onPopState, true);
+  watching = true;
 };
 
 export const holdOverlay: Twin['holdOverlay'] = (onSystemBack) => {
-  held = true;
+  watchHistory();
   // An overlay that takes over from one closing in the same tap keeps the first one's opener.
   if (open.length === 0 && !restoreQueued) {
     opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
