@@ -195,7 +195,7 @@ const closings: Closing[] = [
     close: async (page) => {
       await browserBack(page);
       await expect(contactUs(page)).toHaveCount(0);
-      await settle(page);
+      await entryGone(page);
       await page.goForward();
     },
     layer: contactUs,
@@ -210,10 +210,24 @@ async function openChest(page: Page) {
   await expectDay(page, '/beast/monday');
 }
 
+/** Once a closed layer's entry has gone, so the next press meets the history at rest. */
+async function entryGone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          !window.navigation.canGoForward &&
+          (window.history.state as { overlay?: boolean } | null)?.overlay !== true,
+      ),
+    )
+    .toBe(true);
+}
+
 async function openAndClose(page: Page, closing: Closing) {
   await closing.open(page);
   await closing.close(page);
   await expect(closing.layer(page)).toHaveCount(0);
+  await entryGone(page);
   await settle(page);
 }
 
@@ -290,7 +304,7 @@ test.describe("on a screen opened by its address, a dialog's old entry", () => {
       after: async (page: Page) => {
         await escape(page);
         await expect(contactUs(page)).toHaveCount(0);
-        await settle(page);
+        await entryGone(page);
         await page.goForward();
       },
     },

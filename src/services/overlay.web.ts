@@ -40,22 +40,29 @@ let restoreQueued = false;
 const entryState = () => window.history.state as EntryState;
 const onOverlayEntry = () => entryState()?.[marker] === true;
 
-/** Whether the entry beneath the current one belongs to this page, so stepping there is cheap. */
-function ourEntryBeneath(): boolean {
+/** Whether the entry that many beneath the current one belongs to this page. */
+function ourEntryBeneath(depth: number): boolean {
   const browser = window.navigation;
   const current = browser?.currentEntry;
-  if (!browser || !current || current.index < 1) return false;
-  return browser.entries()[current.index - 1]?.sameDocument === true;
+  if (!browser || !current || current.index < depth) return false;
+  return browser.entries()[current.index - depth]?.sameDocument === true;
+}
+
+/**
+ * Steps back to the entry beneath the screen's, `depth` entries down, and writes the screen's entry
+ * again from there: that cuts off every entry above it.
+ */
+function rewind(depth: number, state: EntryState) {
+  step = { kind: 'rewind', state, url: window.location.href };
+  window.history.go(-depth);
 }
 
 /** Takes the closed overlay's entry above the screen's out of the history. */
 function dropEntryAbove() {
   const state = entryState();
   const url = window.location.href;
-  if (ourEntryBeneath()) {
-    // Writing the screen's entry again from the one beneath cuts off every entry above it.
-    step = { kind: 'rewind', state, url };
-    window.history.back();
+  if (ourEntryBeneath(1)) {
+    rewind(1, state);
     return;
   }
   // Nothing of ours beneath: the screen's entry is written again above this one, which a back
@@ -74,8 +81,15 @@ function syncHistory() {
       window.history.pushState({ ...entryState(), [marker]: true }, '', window.location.href);
     }
   } else if (onOverlayEntry()) {
-    step = { kind: 'leave' };
-    window.history.back();
+    if (ourEntryBeneath(2)) {
+      // Past the screen's entry in one step.
+      const screen = { ...entryState() };
+      delete screen[marker];
+      rewind(2, screen);
+    } else {
+      step = { kind: 'leave' };
+      window.history.back();
+    }
   } else if (staleAbove) {
     staleAbove = false;
     dropEntryAbove();
