@@ -129,3 +129,41 @@ test('focus goes back to what opened the overlay once it has closed', async () =
   await settled();
   expect(document.activeElement).toBe(opener);
 });
+
+describe('Escape', () => {
+  const press = (type: 'keydown' | 'keyup', init: KeyboardEventInit = {}) => {
+    const event = new KeyboardEvent(type, { key: 'Escape', bubbles: true, ...init });
+    opener.dispatchEvent(event);
+    return event;
+  };
+
+  test('dismisses the top overlay as soon as it is open, once, and nothing behind hears it', async () => {
+    const menuDismissed = jest.fn();
+    const dialogDismissed = jest.fn();
+    const heardBehind = jest.fn();
+    document.addEventListener('keyup', heardBehind);
+    const closeMenu = holdOverlay(menuDismissed);
+    const closeDialog = holdOverlay(dialogDismissed);
+    // Straight away: before the modal has rendered again.
+    press('keydown');
+    press('keydown', { repeat: true });
+    press('keyup');
+    expect(dialogDismissed).toHaveBeenCalledTimes(1);
+    expect(menuDismissed).not.toHaveBeenCalled();
+    expect(heardBehind).not.toHaveBeenCalled();
+
+    // Closed before their entry was written: nothing to step back off.
+    closeDialog();
+    closeMenu();
+    await settled();
+    document.removeEventListener('keyup', heardBehind);
+  });
+
+  test('with no overlay open, goes on to the app as before', () => {
+    const heard = jest.fn();
+    document.addEventListener('keydown', heard);
+    press('keydown');
+    expect(heard).toHaveBeenCalledTimes(1);
+    document.removeEventListener('keydown', heard);
+  });
+});

@@ -147,7 +147,18 @@ function onPopState(event: PopStateEvent) {
   }
 }
 
+// Escape dismisses the top overlay as soon as it is open. react-native-web's Modal answers Escape
+// only once it has marked itself active, a render after it shows, so a press that came sooner was
+// lost; its own answer, on the key coming up, is not needed then.
+function onKey(event: KeyboardEvent) {
+  const top = open.at(-1);
+  if (event.key !== 'Escape' || !top) return;
+  event.stopImmediatePropagation();
+  if (event.type === 'keydown' && !event.repeat) top.onSystemBack();
+}
+
 let watching = false;
+let watchingKeys = false;
 
 export const watchHistory: Twin['watchHistory'] = () => {
   if (watching) return;
@@ -157,6 +168,11 @@ export const watchHistory: Twin['watchHistory'] = () => {
 
 export const holdOverlay: Twin['holdOverlay'] = (onSystemBack) => {
   watchHistory();
+  if (!watchingKeys) {
+    window.addEventListener('keydown', onKey, true);
+    window.addEventListener('keyup', onKey, true);
+    watchingKeys = true;
+  }
   // An overlay that takes over from one closing in the same tap keeps the first one's opener.
   if (open.length === 0 && !restoreQueued) {
     opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
