@@ -137,14 +137,26 @@ interface Closing {
   layer: (page: Page) => Locator;
 }
 
+/**
+ * Waits until focus is inside the layer: the modal listens for Escape from the same moment, which
+ * may come a frame after it is drawn.
+ */
+async function focusInside(layer: Locator) {
+  await expect
+    .poll(() => layer.evaluate((element) => element.contains(document.activeElement)))
+    .toBe(true);
+}
+
 const openMenu = async (page: Page) => {
   await menuButton(page).click();
   await expect(page.getByRole('menu')).toBeVisible();
+  await focusInside(page.getByRole('menu'));
 };
 const openContactUs = async (page: Page) => {
   await openMenu(page);
   await page.getByRole('menuitem', { name: 'Contact Us' }).click();
   await expect(page.getByTestId('contact-dialog')).toBeVisible();
+  await focusInside(page.getByTestId('contact-dialog'));
 };
 const menu = (page: Page) => page.getByRole('menu');
 const contactUs = (page: Page) => page.getByTestId('contact-dialog');
