@@ -28,7 +28,13 @@ interface Lean {
 }
 
 const root = path.join(__dirname, '..');
-const packageDir = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
+// Expo's own tools sit inside its package.
+const packageDir = (name: string) =>
+  path.dirname(
+    require.resolve(`${name}/package.json`, {
+      paths: [root, path.join(root, 'node_modules/expo')],
+    }),
+  );
 const installed = (name: string) =>
   (
     JSON.parse(readFileSync(path.join(packageDir(name), 'package.json'), 'utf8')) as {
@@ -199,6 +205,24 @@ const leans: Lean[] = [
           { id: 1, needs: [{ id: 2, needs: [] }] },
         ],
       });
+    },
+  },
+  {
+    package: '@expo/cli',
+    version: '56.1.27',
+    assumes:
+      "public/index.html is Expo's own page template (which the dev server and the export both " +
+      'take from public/ in its place) with our one rule added: #root clips what lies outside it',
+    recheck: ['public/index.html'],
+    check: () => {
+      const template = readFileSync(
+        path.join(packageDir('@expo/cli'), 'static/template/index.html'),
+        'utf8',
+      );
+      const ours = readFileSync(path.join(root, 'public/index.html'), 'utf8');
+      const rule = /\n *\/\* A card waiting off-screen[^]*?\*\/\n *overflow: clip;/;
+      expect(ours).toMatch(rule);
+      expect(ours.replace(rule, '')).toBe(template);
     },
   },
   {
