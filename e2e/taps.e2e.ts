@@ -82,8 +82,7 @@ test.describe('a screen that is leaving', () => {
       await expect(page.getByTestId('page-counter')).toHaveText('1/14');
       const back = page.getByRole('button', { name: 'Back', exact: true }).last();
       await untilTappable(back);
-      const box = (await back.boundingBox())!;
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const { x, y } = await centreOf(back);
       await page.mouse.click(x, y);
       await new Promise((resolve) => setTimeout(resolve, gap));
       await page.mouse.click(x, y);

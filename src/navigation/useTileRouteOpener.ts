@@ -3,17 +3,15 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from './types';
+import type { ScreenRoute } from './routes';
 import { useTileOpener } from './useTileOpener';
 
-/** Routes a tile can open: every screen but home that needs no parameters. */
-export type TileRoute = {
-  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K] ? K : never;
-}[Exclude<keyof RootStackParamList, 'Home'>];
+/** Routes a tile can open: every screen but home (no route takes parameters). */
+export type TileRoute = ScreenRoute;
 
 export function useTileRouteOpener(): (route: TileRoute) => void {
   const openTile = useTileOpener();
-  // Every tile route takes no parameters; push's typing cannot see that over a union.
+  // push's typing cannot see over a union of routes that none takes parameters.
   return useCallback(
     (route) => openTile((navigation) => navigation.dispatch(StackActions.push(route))),
     [openTile],
